@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startFakeServer, type RunningFakeServer } from '../../fake-backend/server';
+import { FakeControl } from './fakeControl';
+import { installFakeShell, type FakeShell } from './fakeShell';
+
+interface WorkerFixtures {
+  server: RunningFakeServer;
+}
+
+interface TestFixtures {
+  fake: FakeControl;
+  /** Signs the sample student in (stores a valid token) before the page opens. */
+  signIn: (page?: Page) => Promise<string>;
+  shell: FakeShell;
+}
+
+/**
+ * Each worker serves the production build and its own fake backend on
+ * 127.0.0.1; each test starts from freshly seeded data. Requests to any other
+ * host are refused.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFakeServer({ staticDir: resolve('dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  context: async ({ context, server }, use) => {
+    const own = new URL(server.url).host;
+    await context.route(
+      (url) => url.host !== own,
+      (route) => route.abort('blockedbyclient'),
+    );
+    await use(context);
+  },
+  fake: async ({ server }, use) => {
+    const control = new FakeControl(server.url);
+    await control.reset();
+    await use(control);
+  },
+  signIn: async ({ page, fake }, use) => {
+    await use(async (target = page) => {
+      const token = await fake.studentToken();
+      await target.addInitScript((value) => {
+        window.localStorage.setItem('hasClearedStorageV1', 'true');
+        window.localStorage.setItem('token', value);
+      }, token);
+      return token;
+    });
+  },
+  shell: async ({ page }, use) => {
+    const shell = await installFakeShell(page);
+    await use(shell);
+  },
+});
+
+export { expect };

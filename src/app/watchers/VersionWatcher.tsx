@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { sharedKeys } from '@/shared/api/endpoints';
+import { useCachedQuery } from '@/shared/query/hooks';
+import type { PublicSettings } from '@/shared/records/account';
+import { storageKeys } from '@/shared/storage/storageKeys';
+import { readSession, writeSession } from '@/shared/storage/safeStorage';
+
+export const builtInAppVersion = '1.0.1';
+
+/** Whether an announced version asks this tab to reload. */
+export function shouldReloadFor(announced: unknown, alreadyReloadedFor: string | null): announced is string {
+  if (typeof announced !== 'string' || announced === '') return false;
+  if (announced === builtInAppVersion) return false;
+  return announced !== alreadyReloadedFor;
+}
+
+/** Reloads the page once per announced version that differs from the built-in one. */
+export function VersionWatcher() {
+  const { data } = useCachedQuery<PublicSettings>(sharedKeys.publicSettings, { refetchInterval: 60_000 });
+  const announced = data?.appVersion;
+
+  useEffect(() => {
+    if (!shouldReloadFor(announced, readSession(storageKeys.versionReloadedFor))) return;
+    writeSession(storageKeys.versionReloadedFor, announced);
+    console.info('New version detected, reloading...');
+    window.location.reload();
+  }, [announced]);
+
+  return null;
+}

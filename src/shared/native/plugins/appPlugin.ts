@@ -1,0 +1,9 @@
+import type { AppPlugin } from '@capacitor/app';
+import { lazyImport } from '../lazyImport';
+
+const load = () => import('@capacitor/app').then((m) => m.App as AppPlugin);
+
+/** The shell's app plugin: back button, app state, leaving the app, outside addresses. */
+export function loadAppPlugin(): Promise<AppPlugin> {
+  return lazyImport(load);
+}

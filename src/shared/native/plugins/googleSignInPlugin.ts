@@ -1,0 +1,8 @@
+import { lazyImport } from '../lazyImport';
+
+const load = () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
+
+/** Native Google sign-in of the phone shell (not used in a browser). */
+export function loadGoogleSignInPlugin() {
+  return lazyImport(load);
+}

@@ -1,0 +1,9 @@
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { lazyImport } from '../lazyImport';
+
+const load = () => import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation as ScreenOrientationPlugin);
+
+/** Locks the screen to portrait or landscape. */
+export function loadScreenOrientationPlugin(): Promise<ScreenOrientationPlugin> {
+  return lazyImport(load);
+}

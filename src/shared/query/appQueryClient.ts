@@ -1,0 +1,25 @@
+import { QueryClient } from '@tanstack/react-query';
+import { defaultQueryFetcher } from '@/shared/api/defaultQueryFetcher';
+
+/** Client errors (4xx) are answers, not glitches: they are not retried. */
+function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (error instanceof Error && /^4\d\d\b/.test(error.message)) return false;
+  return failureCount < 1;
+}
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        queryFn: defaultQueryFetcher,
+        staleTime: 30_000,
+        retry: shouldRetry,
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The app's one server-state cache. */
+export const appQueryClient = createAppQueryClient();

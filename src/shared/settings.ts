@@ -1,0 +1,107 @@
+/**
+ * Deployment settings. Every value can be set at build time through a `VITE_*`
+ * environment variable (see README); the defaults below give a working local build.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined ? fallback : value.trim();
+}
+
+function readList(name: string, fallback: string[]): string[] {
+  const value = env[name];
+  if (value === undefined) return fallback;
+  return value
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+export interface OperatorContact {
+  companyName: string;
+  email: string;
+  phone: string;
+  whatsapp: string;
+  address: string;
+  workingHours: string;
+}
+
+export interface PushProjectConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  vapidKey: string;
+}
+
+export const appSettings = {
+  /** Backend origin without a trailing slash; empty means the page's own origin. */
+  apiOrigin: read('VITE_API_ORIGIN', '').replace(/\/+$/, ''),
+  /** Public web site origin; the exam submission falls back to it when `apiOrigin` is empty. */
+  publicSiteOrigin: read('VITE_PUBLIC_SITE_ORIGIN', '').replace(/\/+$/, ''),
+  /** Put before logo and banner addresses that the appearance panel gets without a scheme. */
+  mediaBase: read('VITE_MEDIA_BASE', '/media').replace(/\/+$/, ''),
+  /** Media proxy: `?vid=<id>` answers a licence token and manifest, `?video=<url>` passes through. */
+  mediaProxyUrl: read('VITE_MEDIA_PROXY_URL', '/media-proxy'),
+  /** Hosts whose video addresses are played through the media proxy. */
+  proxiedVideoHosts: readList('VITE_PROXIED_VIDEO_HOSTS', []),
+  /** DRM licence service (`validateLicense`). */
+  licenseServiceUrl: read('VITE_LICENSE_SERVICE_URL', 'https://license.drm.example/ri/licenseManager.do'),
+  /** Web origin of the video platform (embeds, iframe API, live chat). */
+  videoPlatformOrigin: read('VITE_VIDEO_PLATFORM_ORIGIN', 'https://www.youtube.com').replace(/\/+$/, ''),
+  /** Thumbnail service of the video platform. */
+  videoThumbnailOrigin: read('VITE_VIDEO_THUMBNAIL_ORIGIN', 'https://img.youtube.com').replace(/\/+$/, ''),
+  /** Push-messaging project configuration. */
+  pushConfig: {
+    apiKey: read('VITE_PUSH_API_KEY', ''),
+    authDomain: read('VITE_PUSH_AUTH_DOMAIN', ''),
+    projectId: read('VITE_PUSH_PROJECT_ID', ''),
+    storageBucket: read('VITE_PUSH_STORAGE_BUCKET', ''),
+    messagingSenderId: read('VITE_PUSH_MESSAGING_SENDER_ID', ''),
+    appId: read('VITE_PUSH_APP_ID', ''),
+    vapidKey: read('VITE_PUSH_VAPID_KEY', ''),
+  } satisfies PushProjectConfig,
+  /** Host of the push service's scripts loaded by the background worker. */
+  pushScriptHost: read('VITE_PUSH_SCRIPT_HOST', 'https://www.gstatic.com/firebasejs'),
+  /** Stylesheet of the web fonts (Inter, Jost, Poppins). */
+  webFontCss: read(
+    'VITE_WEB_FONT_CSS',
+    'https://fonts.googleapis.com/css2?family=Inter:wght@300..700&family=Jost:wght@400..700&family=Poppins:wght@400;500;600;700;800&display=swap',
+  ),
+  /** Pictures of the built-in home banners. */
+  defaultBannerImages: readList('VITE_DEFAULT_BANNER_IMAGES', [
+    '/assets/banner-1.svg',
+    '/assets/banner-2.svg',
+    '/assets/banner-3.svg',
+  ]),
+  /** Decorative avatars on the live-class card. */
+  liveClassAvatars: readList('VITE_LIVE_CLASS_AVATARS', [
+    '/assets/avatar-1.svg',
+    '/assets/avatar-2.svg',
+    '/assets/avatar-3.svg',
+  ]),
+  /** Logo on the notice cards. */
+  operatorLogoUrl: read('VITE_OPERATOR_LOGO_URL', '/logo_small.png'),
+  /** Support contact details shown in the footer and on the contact page. */
+  operatorContact: {
+    companyName: read('VITE_OPERATOR_COMPANY', 'Lumetra Learning Pvt. Ltd.'),
+    email: read('VITE_OPERATOR_EMAIL', 'support@lumetra.example'),
+    phone: read('VITE_OPERATOR_PHONE', '9876500000'),
+    whatsapp: read('VITE_OPERATOR_WHATSAPP', '9876500000'),
+    address: read('VITE_OPERATOR_ADDRESS', '2nd Floor, Knowledge Park, Jaipur, Rajasthan 302001'),
+    workingHours: read('VITE_OPERATOR_HOURS', 'Mon - Sat, 10:00 AM - 7:00 PM'),
+  } satisfies OperatorContact,
+  /** Google's web sign-in script. */
+  googleSignInScriptUrl: read('VITE_GOOGLE_SIGNIN_SCRIPT_URL', 'https://accounts.google.com/gsi/client'),
+  /** Razorpay's hosted checkout script. */
+  razorpayScriptUrl: read('VITE_RAZORPAY_SCRIPT_URL', 'https://checkout.razorpay.com/v1/checkout.js'),
+  /** Cashfree's checkout library. */
+  cashfreeScriptUrl: read('VITE_CASHFREE_SCRIPT_URL', 'https://sdk.cashfree.com/js/v3/cashfree.js'),
+  /** Cashfree environment: "production" or "sandbox". */
+  cashfreeMode: read('VITE_CASHFREE_MODE', 'production'),
+} as const;
+
+export type AppSettings = typeof appSettings;
