@@ -24,7 +24,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startFakeServer({ staticDir: resolve('dist') });
+      const server = await startFakeServer({ staticDir: resolve(process.env.E2E_DIST ?? 'dist') });
       await use(server);
       await server.close();
     },
