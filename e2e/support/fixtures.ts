@@ -9,6 +9,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Refuse every host but the test server (on by default). */
+  blockOutsideHosts: boolean;
   fake: FakeControl;
   /** Signs the sample student in (stores a valid token) before the page opens. */
   signIn: (page?: Page) => Promise<string>;
@@ -33,9 +35,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  context: async ({ context, server }, use) => {
+  blockOutsideHosts: [true, { option: true }],
+  context: async ({ context, server, blockOutsideHosts }, use) => {
     const own = new URL(server.url).host;
-    await context.route(
+    if (blockOutsideHosts) await context.route(
       (url) => url.host !== own,
       (route) => route.abort('blockedbyclient'),
     );

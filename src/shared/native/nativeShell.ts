@@ -30,3 +30,16 @@ export function registerNativePlugin<T extends object>(name: string, factories: 
   const web = factories.web;
   return registerPlugin<T>(name, web ? { web: () => lazyImport(web) } : {});
 }
+
+/**
+ * Shell plugins answer every property, `then` included, so a plugin handed
+ * through a promise would be mistaken for a thenable. This view hides `then`.
+ */
+export function awaitablePlugin<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get(target, property, receiver) {
+      if (property === 'then') return undefined;
+      return Reflect.get(target, property, receiver) as unknown;
+    },
+  });
+}

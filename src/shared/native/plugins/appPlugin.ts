@@ -1,7 +1,8 @@
 import type { AppPlugin } from '@capacitor/app';
 import { lazyImport } from '../lazyImport';
+import { awaitablePlugin } from '../nativeShell';
 
-const load = () => import('@capacitor/app').then((m) => m.App as AppPlugin);
+const load = () => import('@capacitor/app').then((m) => awaitablePlugin(m.App as AppPlugin));
 
 /** The shell's app plugin: back button, app state, leaving the app, outside addresses. */
 export function loadAppPlugin(): Promise<AppPlugin> {
