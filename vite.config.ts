@@ -18,10 +18,16 @@ export default defineConfig({
       injectRegister: 'script',
       registerType: 'autoUpdate',
       manifest: false,
-      includeAssets: ['favicon.png', 'favicon.svg', 'logo_small.png', 'assets/logo.png'],
+      // No includeAssets: the glob below already takes the public files from the
+      // build, and a second entry for the same URL with another revision makes
+      // precacheAndRoute throw inside the worker, which then activates with no
+      // precache and no navigation route.
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
         globIgnores: ['**/icon-*.png'],
+        // Only Vite's content-hashed output may skip the revision; the plain
+        // files copied from public/assets need one to be refreshed by a new build.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//],
         cleanupOutdatedCaches: true,

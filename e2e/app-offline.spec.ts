@@ -21,8 +21,13 @@ test('the installed app starts offline from the precache', async ({ page }) => {
     server.server.closeAllConnections();
     await server.close();
   }
-  await page.goto(`${server.url}/some/deep/path`);
+  // Nothing listens on the port any more: only the worker can answer.
+  const deep = await page.goto(`${server.url}/some/deep/path`);
+  expect(deep?.fromServiceWorker()).toBe(true);
   await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-  await page.goto(`${server.url}/`);
+  const root = await page.goto(`${server.url}/`);
+  expect(root?.fromServiceWorker()).toBe(true);
   await expect(page.getByTestId('splash')).toBeVisible();
+  // API addresses are never answered with the page, so they go to the (absent) network.
+  await expect(page.goto(`${server.url}/api/anything`)).rejects.toThrow(/ERR_CONNECTION_REFUSED/);
 });
