@@ -48,14 +48,35 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.m2ts': 'video/mp2t',
   '.pdf': 'application/pdf',
   '.mpd': 'application/dash+xml',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Answers a "Range: bytes=a-b" request with 206 and the slice, as media elements need to seek. */
+function rangeResponse(data: Buffer, range: string, headers: Record<string, string>): Response {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  const size = data.length;
+  let start = match?.[1] ? Number(match[1]) : NaN;
+  let end = match?.[2] ? Number(match[2]) : size - 1;
+  if (match && !match[1] && match[2]) {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  }
+  if (!match || Number.isNaN(start) || start >= size || end < start) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  end = Math.min(end, size - 1);
+  return new Response(data.subarray(start, end + 1), {
+    status: 206,
+    headers: { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) },
+  });
+}
+
 /** Reads a file under `root`, refusing any path that leaves it. */
-function fileResponse(root: string, relative: string, extraHeaders: Record<string, string> = {}): Response | null {
+function fileResponse(root: string, relative: string, extraHeaders: Record<string, string> = {}, range?: string | null): Response | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(relative);
@@ -66,7 +87,10 @@ function fileResponse(root: string, relative: string, extraHeaders: Record<strin
   if (target !== root && !target.startsWith(root + sep)) return null;
   if (!existsSync(target) || !statSync(target).isFile()) return null;
   const type = contentTypes[extname(target).toLowerCase()] ?? 'application/octet-stream';
-  return new Response(readFileSync(target), { status: 200, headers: { 'Content-Type': type, ...extraHeaders } });
+  const data = readFileSync(target);
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', ...extraHeaders };
+  if (range) return rangeResponse(data, range, headers);
+  return new Response(data, { status: 200, headers });
 }
 
 function isAllowedOrigin(origin: string | null): origin is string {
@@ -195,7 +219,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
     }
 
     if (url.pathname.startsWith('/media/')) {
-      return withCors(fileResponse(mediaDir, url.pathname.slice('/media/'.length)) ?? fail(404, 'Not found'), origin);
+      const file = fileResponse(mediaDir, url.pathname.slice('/media/'.length), {}, request.headers.get('Range'));
+      return withCors(file ?? fail(404, 'Not found'), origin);
     }
     if (url.pathname.startsWith('/fake-vendor/')) {
       return fileResponse(vendorDir, url.pathname.slice('/fake-vendor/'.length)) ?? fail(404, 'Not found');

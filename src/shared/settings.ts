@@ -25,6 +25,15 @@ export interface OperatorContact {
   whatsapp: string;
   address: string;
   workingHours: string;
+  /** The business's legal name. */
+  legalName: string;
+  /** The registered postal address as three display lines. */
+  addressLines: string[];
+  supportEmail: string;
+  /** The support bot's address on the messaging service. */
+  messengerLink: string;
+  /** The support bot's handle, without "@". */
+  messengerHandle: string;
 }
 
 export interface PushProjectConfig {
@@ -48,8 +57,8 @@ export const appSettings = {
   mediaProxyUrl: read('VITE_MEDIA_PROXY_URL', '/media-proxy'),
   /** Hosts whose video addresses are played through the media proxy. */
   proxiedVideoHosts: readList('VITE_PROXIED_VIDEO_HOSTS', []),
-  /** DRM licence service (`validateLicense`). */
-  licenseServiceUrl: read('VITE_LICENSE_SERVICE_URL', 'https://license.drm.example/ri/licenseManager.do'),
+  /** DRM licence service: its base address, before "/validateLicense". */
+  licenseServiceUrl: read('VITE_LICENSE_SERVICE_URL', 'https://license.drm.example').replace(/\/+$/, ''),
   /** Web origin of the video platform (embeds, iframe API, live chat). */
   videoPlatformOrigin: read('VITE_VIDEO_PLATFORM_ORIGIN', 'https://www.youtube.com').replace(/\/+$/, ''),
   /** Thumbnail service of the video platform. */
@@ -93,6 +102,15 @@ export const appSettings = {
     whatsapp: read('VITE_OPERATOR_WHATSAPP', '9876500000'),
     address: read('VITE_OPERATOR_ADDRESS', '2nd Floor, Knowledge Park, Jaipur, Rajasthan 302001'),
     workingHours: read('VITE_OPERATOR_HOURS', 'Mon - Sat, 10:00 AM - 7:00 PM'),
+    legalName: read('VITE_OPERATOR_LEGAL_NAME', 'Lumetra Learning Private Limited'),
+    /** Lines separated by "|". */
+    addressLines: read('VITE_OPERATOR_ADDRESS_LINES', '2nd Floor, Knowledge Park|Malviya Nagar|Jaipur, Rajasthan 302017')
+      .split('|')
+      .map((line) => line.trim())
+      .filter(Boolean),
+    supportEmail: read('VITE_OPERATOR_SUPPORT_EMAIL', 'support@lumetra.example'),
+    messengerLink: read('VITE_OPERATOR_MESSENGER_LINK', 'https://t.me/lumetra_support_bot'),
+    messengerHandle: read('VITE_OPERATOR_MESSENGER_HANDLE', 'lumetra_support_bot'),
   } satisfies OperatorContact,
   /** Google's web sign-in script. */
   googleSignInScriptUrl: read('VITE_GOOGLE_SIGNIN_SCRIPT_URL', 'https://accounts.google.com/gsi/client'),
