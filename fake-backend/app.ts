@@ -69,7 +69,7 @@ function rangeResponse(data: Buffer, range: string, headers: Record<string, stri
     return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
   }
   end = Math.min(end, size - 1);
-  return new Response(data.subarray(start, end + 1), {
+  return new Response(new Uint8Array(data.subarray(start, end + 1)), {
     status: 206,
     headers: { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) },
   });
@@ -90,7 +90,7 @@ function fileResponse(root: string, relative: string, extraHeaders: Record<strin
   const data = readFileSync(target);
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', ...extraHeaders };
   if (range) return rangeResponse(data, range, headers);
-  return new Response(data, { status: 200, headers });
+  return new Response(new Uint8Array(data), { status: 200, headers });
 }
 
 function isAllowedOrigin(origin: string | null): origin is string {
