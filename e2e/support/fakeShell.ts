@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { installFakeShellFiles, type FakeFileStore } from './fakeShellFiles';
 
 export interface ShellCall {
   plugin: string;
@@ -29,6 +30,12 @@ export interface FakeShell {
   calls(plugin?: string, method?: string): Promise<ShellCall[]>;
   emit(plugin: string, event: string, data?: unknown): Promise<void>;
   preferences(): Promise<Record<string, string>>;
+  /** The files the app stored through the shell's file plugins (kept across page loads). */
+  files: FakeFileStore;
+  /** Replaces the answer of one plugin method on the open page: a value, or a rejection with a message. */
+  answer(plugin: string, method: string, outcome: { value: unknown } | { reject: string }): Promise<void>;
+  /** How many listeners the page holds for a plugin event. */
+  listenerCount(plugin: string, event: string): Promise<number>;
 }
 
 function shellScript(methods: Record<string, string[]>) {
@@ -56,6 +63,18 @@ function shellScript(methods: Record<string, string[]>) {
     },
     'Preferences.keys': () => ({ keys: Object.keys(prefs) }),
     'App.getState': () => ({ isActive: true }),
+    // A Google account signs in natively; the phone plugin confirms any code.
+    'SocialLogin.login': () => ({
+      provider: 'google',
+      result: {
+        responseType: 'online',
+        idToken: 'fake-google-id-token',
+        accessToken: null,
+        profile: { email: 'meera.iyer@example.com', name: 'Meera Iyer', givenName: 'Meera', familyName: 'Iyer', id: 'g-1', imageUrl: null },
+      },
+    }),
+    'FirebaseAuthentication.confirmVerificationCode': () => ({ user: { uid: 'phone-user', phoneNumber: '+919876543210' } }),
+    'FirebaseAuthentication.getIdToken': () => ({ token: 'fake-firebase-id-token' }),
   };
   let nextId = 1;
   w.androidBridge = { postMessage: () => undefined };
@@ -108,7 +127,9 @@ function shellScript(methods: Record<string, string[]>) {
 
 export async function installFakeShell(page: Page): Promise<FakeShell> {
   await page.addInitScript(shellScript, pluginMethods);
+  const files = await installFakeShellFiles(page);
   return {
+    files,
     calls: (plugin, method) =>
       page.evaluate(
         ([p, m]) => {
@@ -123,6 +144,22 @@ export async function installFakeShell(page: Page): Promise<FakeShell> {
           (window as unknown as { __fakeShell: { emit: (p: string, e: string, d: unknown) => void } }).__fakeShell.emit(p, e, d);
         },
         [plugin, event, data] as const,
+      ),
+    answer: (plugin, method, outcome) =>
+      page.evaluate(
+        ([p, m, o]) => {
+          const shell = (window as unknown as { __fakeShell: { handlers: Record<string, () => unknown> } }).__fakeShell;
+          shell.handlers[`${p}.${m}`] = () => {
+            if ('reject' in o) throw new Error(o.reject);
+            return o.value;
+          };
+        },
+        [plugin, method, outcome] as const,
+      ),
+    listenerCount: (plugin, event) =>
+      page.evaluate(
+        ([p, e]) => (window as unknown as { __fakeShell: { listenerCount: (p: string, e: string) => number } }).__fakeShell.listenerCount(p, e),
+        [plugin, event] as const,
       ),
     preferences: () =>
       page.evaluate(() => ({ ...(window as unknown as { __fakeShell: { prefs: Record<string, string> } }).__fakeShell.prefs })),

@@ -1,0 +1,16 @@
+import type { AuthResponse } from '@/shared/records/account';
+import { paths } from '@/shared/router/paths';
+import { writeLocal } from '@/shared/storage/safeStorage';
+import { storageKeys } from '@/shared/storage/storageKeys';
+
+/** Loads an address afresh, restarting the app (every watcher starts again). */
+export function loadInFull(path: string): void {
+  window.location.assign(path);
+}
+
+/** Keeps the new sign-in's token and restarts the app on the home page. */
+export function completeSignIn(answer: AuthResponse | null | undefined): void {
+  const token = answer?.token;
+  if (typeof token === 'string' && token !== '') writeLocal(storageKeys.token, token);
+  loadInFull(paths.home);
+}

@@ -1,0 +1,2 @@
+/** The built-in app logo (header, support chat). */
+export const appLogoUrl = '/assets/logo.png';

@@ -1,0 +1,212 @@
+/**
+ * Storefront content kept in the console: testimonials, the home page's
+ * instructor cards, the three legal documents and the payment gateways.
+ */
+import type { PublicSettings } from './account';
+import { isRecord, readLocal, readStoredJson } from '../storage/safeStorage';
+import { storageKeys } from '../storage/storageKeys';
+
+export type RecordId = number | string;
+
+// ---------------------------------------------------------------- Testimonial
+
+/** Body of POST /api/admin/testimonials and PUT /api/admin/testimonials/<id>. */
+export interface TestimonialInput {
+  studentName: string;
+  reviewText: string;
+  /** Empty, an address, or a data URL. */
+  photoUrl: string;
+  /** Meant as 1 to 5; 5 unless changed. */
+  rating: number;
+}
+
+export interface Testimonial extends Partial<TestimonialInput> {
+  id: RecordId;
+}
+
+export const emptyTestimonialInput: TestimonialInput = { studentName: '', reviewText: '', photoUrl: '', rating: 5 };
+
+/** What stands in for a missing photo: the name's first letter in upper case, "S" without a name. */
+export function testimonialInitial(studentName: string | undefined): string {
+  const first = (studentName ?? '').trim().charAt(0);
+  return first === '' ? 'S' : first.toUpperCase();
+}
+
+/** How many of the five stars are filled; 0 means no star row at all. */
+export function filledStars(rating: number | undefined): number {
+  if (typeof rating !== 'number' || !Number.isFinite(rating) || rating <= 0) return 0;
+  return Math.min(5, Math.floor(rating));
+}
+
+// ---------------------------------------------------------------- Instructor
+
+export interface Instructor {
+  /** The time of adding in milliseconds, given by the console. */
+  id: number;
+  name: string;
+  nameColor?: string;
+  subheading?: string;
+  subheadingColor?: string;
+  coachingName?: string;
+  coachingNameColor?: string;
+  /** An address or a data URL; required by the console. */
+  photoUrl: string;
+}
+
+export const instructorColourDefaults = {
+  nameColor: '#FFFFFF',
+  subheadingColor: '#94A3B8',
+  coachingNameColor: '#60A5FA',
+} as const;
+
+export function newInstructor(now: number = Date.now()): Instructor {
+  return {
+    id: now,
+    name: '',
+    nameColor: instructorColourDefaults.nameColor,
+    subheading: '',
+    subheadingColor: instructorColourDefaults.subheadingColor,
+    coachingName: '',
+    coachingNameColor: instructorColourDefaults.coachingNameColor,
+    photoUrl: '',
+  };
+}
+
+/** The name's colour on the home page: white stays readable on the light look as slate. */
+export function instructorNameColor(nameColor: string | undefined, isDark: boolean): string {
+  if (isDark) return nameColor || '#FFFFFF';
+  return !nameColor || nameColor === '#FFFFFF' ? '#1E293B' : nameColor;
+}
+
+/** Body of POST /api/admin/auth-settings/instructors. */
+export interface InstructorSettings {
+  /** The whole list written as a JSON array. */
+  instructorsConfig: string;
+  showInstructors: boolean;
+}
+
+export function instructorSettingsBody(list: readonly Instructor[], showInstructors: boolean): InstructorSettings {
+  return { instructorsConfig: JSON.stringify(list), showInstructors };
+}
+
+/** Local storage key of the legacy instructor list, read and never written. */
+export const legacyInstructorsKey = `${storageKeys.adminCollectionPrefix}instructors`;
+
+function instructorEntries(value: unknown[]): Instructor[] {
+  return value.filter(isRecord) as unknown as Instructor[];
+}
+
+function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/**
+ * A non-empty `instructorsConfig` parsed as JSON: a list becomes the list, any
+ * other value an empty list, and text that does not parse keeps `previous`.
+ * Entries that are not objects are dropped.
+ */
+export function parseInstructorsConfig(config: string, previous: readonly Instructor[]): Instructor[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(config);
+  } catch {
+    return [...previous];
+  }
+  return Array.isArray(parsed) ? instructorEntries(parsed) : [];
+}
+
+/** The legacy list in local storage; missing or unparsable reads as empty. */
+export function readLegacyInstructors(): Instructor[] {
+  const stored = readStoredJson(readLocal(legacyInstructorsKey), isArray);
+  return stored ? instructorEntries(stored) : [];
+}
+
+/**
+ * The instructor list of a settings document. Without a settings document
+ * (still loading or failed) the home page reads the legacy list at once.
+ */
+export function resolveInstructors(
+  settings: Pick<PublicSettings, 'instructorsConfig'> | undefined,
+  previous: readonly Instructor[] = [],
+): Instructor[] {
+  const config = settings?.instructorsConfig;
+  if (typeof config === 'string' && config !== '') return parseInstructorsConfig(config, previous);
+  return readLegacyInstructors();
+}
+
+/** The instructor switch: as served when present, else the legacy flag "true". */
+export function resolveShowInstructors(settings: Pick<PublicSettings, 'showInstructors'> | undefined): boolean {
+  if (settings && typeof settings.showInstructors === 'boolean') return settings.showInstructors;
+  return readLocal(storageKeys.adminInstructorsVisible) === 'true';
+}
+
+// ---------------------------------------------------------------- Policies
+
+export interface PolicyDocuments {
+  refundPolicyContent?: string;
+  privacyPolicyContent?: string;
+  termsConditionsContent?: string;
+}
+
+export type PolicyKind = 'refund' | 'privacy' | 'terms';
+
+export const policyFields: readonly { field: keyof PolicyDocuments; kind: PolicyKind; title: string }[] = [
+  { field: 'refundPolicyContent', kind: 'refund', title: 'Refund & Return Policy' },
+  { field: 'privacyPolicyContent', kind: 'privacy', title: 'Privacy Policy' },
+  { field: 'termsConditionsContent', kind: 'terms', title: 'Terms & Conditions' },
+];
+
+export const undocumentedPolicyText = {
+  title: 'This policy has not been documented by the administrator yet.',
+  detail: 'Checking back shortly.',
+} as const;
+
+export function policyOfKind(kind: PolicyKind) {
+  return policyFields.find((row) => row.kind === kind) ?? policyFields[0];
+}
+
+/** The body of PATCH /api/admin/policies: all three fields, a missing one as empty text. */
+export function policyDocumentsBody(documents: PolicyDocuments | undefined): Required<PolicyDocuments> {
+  return {
+    refundPolicyContent: documents?.refundPolicyContent ?? '',
+    privacyPolicyContent: documents?.privacyPolicyContent ?? '',
+    termsConditionsContent: documents?.termsConditionsContent ?? '',
+  };
+}
+
+// ---------------------------------------------------------------- Payment gateways
+
+export type PaymentProvider = 'Cashfree' | 'Razorpay' | 'PhonePe' | 'Paytm';
+
+export const paymentProviders: readonly PaymentProvider[] = ['Cashfree', 'Razorpay', 'PhonePe', 'Paytm'];
+
+export const paymentProviderBadges: Record<PaymentProvider, string> = {
+  Cashfree: 'CF',
+  Razorpay: 'RZ',
+  PhonePe: 'PP',
+  Paytm: 'PT',
+};
+
+export type GatewayMode = 'test' | 'live';
+
+export interface PaymentGatewaySetting {
+  providerName: PaymentProvider;
+  /** Console label "App ID / API Key". */
+  appId: string;
+  /** A secret: shown masked, sent back unchanged until replaced. */
+  secretKey: string;
+  isActive: boolean;
+  mode: GatewayMode;
+}
+
+/** The stored row of a provider; a provider without one counts as empty, inactive, test mode. */
+export function gatewaySettingFor(rows: readonly PaymentGatewaySetting[] | undefined, provider: PaymentProvider): PaymentGatewaySetting {
+  const row = rows?.find((entry) => entry.providerName === provider);
+  return {
+    providerName: provider,
+    appId: row?.appId ?? '',
+    secretKey: row?.secretKey ?? '',
+    isActive: row?.isActive === true,
+    mode: row?.mode === 'live' ? 'live' : 'test',
+  };
+}
