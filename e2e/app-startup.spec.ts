@@ -90,7 +90,7 @@ test.describe('one-time storage reset', () => {
     const app = new AppPage(page);
     await app.open('/settings');
     await expect.poll(() => app.localStorage()).toHaveProperty('hasClearedStorageV1', 'true');
-    expect((await shell.calls('Preferences', 'clear')).length).toBe(1);
+    await expect.poll(async () => (await shell.calls('Preferences', 'clear')).length).toBe(1);
 
     await page.evaluate(() => {
       window.localStorage.removeItem('hasClearedStorageV1');
@@ -109,9 +109,9 @@ test.describe('one-time storage reset', () => {
 });
 
 test.describe('phone shell', () => {
-  test('the back button leaves the app on the entry screens and goes back elsewhere', async ({ page, shell }) => {
+  test('the back button leaves the app on the entry screens and goes back elsewhere', async ({ page, shell, signIn }) => {
     const app = new AppPage(page);
-    await page.addInitScript(() => window.localStorage.setItem('hasClearedStorageV1', 'true'));
+    await signIn();
     await app.open('/settings');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await app.navigateInApp('/course/some-course');
