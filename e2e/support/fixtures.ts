@@ -12,7 +12,7 @@ interface TestFixtures {
   /** Refuse every host but the test server (on by default). */
   blockOutsideHosts: boolean;
   fake: FakeControl;
-  /** Signs the sample student in (stores a valid token) before the page opens. */
+  /** Signs the sample student in (a valid token and session cookie) before the page opens. */
   signIn: (page?: Page) => Promise<string>;
   shell: FakeShell;
 }
@@ -49,9 +49,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await control.reset();
     await use(control);
   },
-  signIn: async ({ page, fake }, use) => {
+  signIn: async ({ page, fake, server }, use) => {
     await use(async (target = page) => {
       const token = await fake.studentToken();
+      // A sign-in also gives the browser its session cookie, which the
+      // cookie-only student calls (wishlist ids, checkout) rely on.
+      await target.context().addCookies([{ name: 'lumetra_student_session', value: token, url: server.url }]);
       await target.addInitScript((value) => {
         window.localStorage.setItem('hasClearedStorageV1', 'true');
         window.localStorage.setItem('token', value);

@@ -1,5 +1,22 @@
 import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
+import { registerAdminRoutes } from './admin';
+import { registerAuthRoutes } from './auth';
+import { registerCatalogRoutes } from './catalog';
+import { registerCheckoutRoutes } from './checkout';
+import { registerLectureRoutes } from './lectures';
+import { registerTestRoutes } from './tests';
+import { registerUnreadCountRoutes } from './unreadCounts';
 
 /** Every route family of the fake backend; each area adds its own line. */
-export const routeFamilies: Array<(router: FakeRouter) => void> = [registerAccountRoutes];
+export const routeFamilies: Array<(router: FakeRouter) => void> = [
+  registerAccountRoutes,
+  registerAuthRoutes,
+  registerCatalogRoutes,
+  registerCheckoutRoutes,
+  registerLectureRoutes,
+  registerAdminRoutes,
+  registerTestRoutes,
+  // Fallback unread badges: keep last so families with their own notices and chats answer first.
+  registerUnreadCountRoutes,
+];

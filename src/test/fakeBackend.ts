@@ -6,7 +6,7 @@ import { createFakeBackend, type FakeBackend } from '../../fake-backend/app';
  * test file. Relative addresses resolve against the page; cookies set by the
  * backend are kept and sent back, as a browser would for the same origin.
  */
-export function useFakeBackend(): { current: FakeBackend } {
+export function installFakeBackend(): { current: FakeBackend } {
   const holder = {} as { current: FakeBackend };
   beforeEach(() => {
     const backend = createFakeBackend();

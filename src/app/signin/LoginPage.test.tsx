@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { useFakeBackend as installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const native = vi.hoisted(() => {

@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { useFakeBackend as installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createFakeOfflineDevice, type FakeOfflineDevice } from '../offline/fakeOfflineDevice';
 import { closeOfflineVideoDb, putMp4Download } from '../offline/mp4Store';

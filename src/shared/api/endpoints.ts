@@ -19,4 +19,8 @@ export const sharedKeys = {
   myAttempts: ['/api/tests/my-attempts'] as const,
   policies: ['/api/policies'] as const,
   courseReviews: (courseId: string | number) => ['/api/courses/reviews', String(courseId)] as const,
+  /** The console's admin check (layout and stand-alone console pages); fetched with cookies by the admin kit. */
+  adminMe: ['/api/admin/me'] as const,
+  /** The console's course list (course list, builders, dashboard). */
+  adminCourses: ['/api/admin/courses'] as const,
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { useFakeBackend as installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StudentHeader } from './StudentHeader';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeBackend as installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteEntry, RouteSwitch } from '@/shared/router/router';
 import { adminMenuItems, groupAdminMenu } from './adminMenu';

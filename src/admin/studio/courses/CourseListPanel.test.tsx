@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeBackend as installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { courseListBuilders, type BundleBuilderProps, type CourseBuilderProps } from './builders';
 import { CourseListPanel } from './CourseListPanel';

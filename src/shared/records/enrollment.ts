@@ -1,0 +1,41 @@
+/**
+ * The student's standing in one course: the enrolment check, the progress and
+ * the reviews. Kept by the backend; the course page writes enrolments and
+ * reviews, the lecture page reads the check and the progress.
+ */
+import type { CourseId } from './course';
+
+/** GET /api/enrollments/check/<courseId>. */
+export interface EnrollmentCheck {
+  enrolled?: boolean;
+}
+
+/** GET /api/progress/<courseId>; POST /api/progress/bulk maps course ids to these. */
+export interface CourseProgress {
+  completed?: number;
+  total?: number;
+  /** 0-100, shown as sent followed by "%". */
+  percentage?: number;
+  completedLectures?: Array<number | string>;
+}
+
+/** One student's review of one course (GET /api/courses/<id>/reviews). */
+export interface CourseReview {
+  id: number | string;
+  userId: number | string;
+  courseId: CourseId;
+  /** 1 to 5 stars. */
+  rating: number;
+  comment?: string;
+  createdAt?: string;
+  user?: { fullName?: string; avatarUrl?: string | null };
+  /** Served only in the console's list. */
+  course?: { title?: string };
+}
+
+/** Body of POST /api/reviews. */
+export interface ReviewInput {
+  courseId: CourseId;
+  rating: number;
+  comment: string;
+}
