@@ -1,0 +1,169 @@
+import { Clock } from 'lucide-react';
+import type { Dispatch } from 'react';
+import { toastNotifier } from '@/shared/toast/toastNotifier';
+import { formatTimeLeft } from './countdown';
+import { paletteList, partsOfSection, sectionLetter, type ExamModel } from './examModel';
+import { isSectionTabLocked, type ExamSessionAction, type ExamSessionState } from './examSession';
+import { PalettePanel } from './PalettePanel';
+import { QuestionView } from './QuestionView';
+
+interface ActiveExamViewProps {
+  model: ExamModel;
+  state: ExamSessionState;
+  dispatch: Dispatch<ExamSessionAction>;
+  rollNumber: string;
+  candidateName: string;
+}
+
+/** The exam while it runs: information bar, section tabs, parts, question, actions and palette. */
+export function ActiveExamView({ model, state, dispatch, rollNumber, candidateName }: ActiveExamViewProps) {
+  const question = model.questions[state.currentQuestion];
+  const palette = paletteList(model, state.currentSectionName, state.currentPart);
+  const position = palette.findIndex((entry) => entry.index === state.currentQuestion);
+  const parts = partsOfSection(model, model.sections[state.currentSection]);
+  const selectedPartName = state.currentPart === null ? '' : (parts.find((part) => part.id === state.currentPart)?.name ?? '');
+  const paletteTitle = `${state.currentSectionName} ${state.currentPart === null ? '' : ` - ${selectedPartName}`}`;
+  const translatable = !state.currentSectionName.toLowerCase().includes('english');
+
+  const selectTab = (name: string) => {
+    if (isSectionTabLocked(state, model, name)) {
+      toastNotifier.error('Section Locked', { description: 'You cannot jump to another section while this timer is active.' });
+      return;
+    }
+    dispatch({ type: 'select_section_tab', name });
+  };
+
+  return (
+    <div className="flex min-h-0 flex-1 flex-col select-none" data-testid="exam-active">
+      <div className="flex shrink-0 flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-slate-100 px-3 py-1.5 text-sm dark:border-slate-700 dark:bg-slate-800">
+        <p className="min-w-0 truncate">
+          <span data-testid="roll-number">Roll No: {rollNumber}</span>{' '}
+          <span className="font-semibold" data-testid="candidate-name">
+            {candidateName}
+          </span>
+        </p>
+        <div className="flex gap-1">
+          <button
+            type="button"
+            className="rounded border border-slate-300 bg-white px-2 py-0.5 text-xs font-semibold dark:border-slate-600 dark:bg-slate-900"
+            onClick={() => dispatch({ type: 'zoom_in' })}
+          >
+            Zoom (+)
+          </button>
+          <button
+            type="button"
+            className="rounded border border-slate-300 bg-white px-2 py-0.5 text-xs font-semibold dark:border-slate-600 dark:bg-slate-900"
+            onClick={() => dispatch({ type: 'zoom_out' })}
+          >
+            Zoom (-)
+          </button>
+        </div>
+        <p className="flex items-center gap-1 font-semibold" role="timer" aria-live="off" data-testid="time-left">
+          <Clock aria-hidden className="h-4 w-4" />
+          Time Left: <span className="tabular-nums">{formatTimeLeft(state.timeLeft)}</span>
+        </p>
+      </div>
+
+      <nav className="flex shrink-0 gap-1 overflow-x-auto border-b border-slate-200 px-2 pt-2 dark:border-slate-700" aria-label="Sections">
+        {model.sections.map((section, index) => {
+          const locked = index !== state.currentSection;
+          const highlighted = section.name === state.currentSectionName;
+          return (
+            <button
+              key={section.id}
+              type="button"
+              title={locked ? 'Locked' : section.name}
+              aria-current={highlighted ? 'true' : undefined}
+              data-locked={locked ? 'true' : 'false'}
+              onClick={() => selectTab(section.name)}
+              className={`shrink-0 rounded-t px-4 py-1.5 text-sm font-semibold ${
+                highlighted ? 'bg-[#1f4e79] text-white dark:bg-sky-700' : 'bg-slate-200 text-slate-700 dark:bg-slate-700 dark:text-slate-200'
+              } ${locked ? 'opacity-50' : ''}`}
+            >
+              PART-{sectionLetter(index)}
+            </button>
+          );
+        })}
+      </nav>
+
+      {parts.length > 0 ? (
+        <div className="flex shrink-0 gap-2 overflow-x-auto px-3 py-2" role="group" aria-label="Subject parts">
+          {parts.map((part) => (
+            <button
+              key={part.id}
+              type="button"
+              aria-pressed={part.id === state.currentPart}
+              onClick={() => dispatch({ type: 'select_part', partId: part.id })}
+              className={`shrink-0 rounded-full border px-3 py-1 text-xs font-semibold ${
+                part.id === state.currentPart
+                  ? 'border-sky-600 bg-sky-600 text-white'
+                  : 'border-slate-300 bg-white text-slate-700 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-200'
+              }`}
+            >
+              {part.name}
+            </button>
+          ))}
+        </div>
+      ) : null}
+
+      <div className="flex min-h-0 flex-1">
+        <div className="flex min-h-0 min-w-0 flex-1 flex-col">
+          <QuestionView
+            question={question}
+            position={position >= 0 ? position + 1 : 1}
+            language={state.language}
+            zoom={state.zoom}
+            answer={question ? state.answers[String(question.id)] : undefined}
+            translatable={translatable}
+            onLanguage={(value) => dispatch({ type: 'set_language', value })}
+            onChoose={(letter) => dispatch({ type: 'choose', letter })}
+          />
+          <div className="flex shrink-0 flex-wrap items-center justify-between gap-2 border-t border-slate-200 bg-slate-50 px-3 py-2 dark:border-slate-700 dark:bg-slate-900">
+            <div className="flex flex-wrap gap-2">
+              <button
+                type="button"
+                className="rounded border border-slate-300 bg-white px-3 py-2 text-sm font-semibold text-slate-800 hover:bg-slate-100 dark:border-slate-600 dark:bg-slate-800 dark:text-slate-100"
+                onClick={() => dispatch({ type: 'mark_next' })}
+              >
+                Mark for Review &amp; Next
+              </button>
+              <button
+                type="button"
+                className="rounded border border-red-300 bg-white px-3 py-2 text-sm font-semibold text-red-600 hover:bg-red-50 dark:border-red-800 dark:bg-slate-800 dark:text-red-400"
+                onClick={() => dispatch({ type: 'clear' })}
+              >
+                Clear Response
+              </button>
+            </div>
+            <div className="flex gap-2">
+              <button
+                type="button"
+                className="rounded border border-slate-300 bg-white px-3 py-2 text-sm font-semibold lg:hidden dark:border-slate-600 dark:bg-slate-800"
+                onClick={() => dispatch({ type: 'show_palette', value: !state.paletteShown })}
+              >
+                {state.paletteShown ? 'Hide Palette' : 'Show Palette'}
+              </button>
+              <button
+                type="button"
+                className="rounded bg-green-600 px-4 py-2 text-sm font-semibold text-white hover:bg-green-700"
+                onClick={() => dispatch({ type: 'save_next' })}
+              >
+                Save &amp; Next
+              </button>
+            </div>
+          </div>
+        </div>
+        <PalettePanel
+          title={paletteTitle}
+          questions={palette}
+          states={state.palette}
+          currentIndex={state.currentQuestion}
+          shown={state.paletteShown}
+          onSelect={(index) => dispatch({ type: 'go_to', index })}
+          onClose={() => dispatch({ type: 'show_palette', value: false })}
+          onSubmit={() => dispatch({ type: 'show_confirm', value: true })}
+        />
+      </div>
+    </div>
+  );
+}
