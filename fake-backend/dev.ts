@@ -12,7 +12,15 @@ console.log(`Fake backend on ${backend.url}`);
 
 const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, FAKE_BACKEND_PORT: String(port) },
+  env: {
+    // The demo's outside services are the fake's stand-ins, so that checkout and
+    // Google sign-in can be tried without real accounts.
+    VITE_RAZORPAY_SCRIPT_URL: '/fake-vendor/razorpay-checkout.js',
+    VITE_CASHFREE_SCRIPT_URL: '/fake-vendor/cashfree-checkout.js',
+    VITE_GOOGLE_SIGNIN_SCRIPT_URL: '/fake-vendor/google-oauth-token.js',
+    ...process.env,
+    FAKE_BACKEND_PORT: String(port),
+  },
 });
 console.log(`\n  Open http://127.0.0.1:${appPort}/  (student: student@example.com / password123, phone 9876543210, code 123456;`);
 console.log(`  console at /admin/login: admin@example.com / admin123)\n`);
