@@ -19,12 +19,6 @@ function readList(name: string, fallback: string[]): string[] {
 }
 
 export interface OperatorContact {
-  companyName: string;
-  email: string;
-  phone: string;
-  whatsapp: string;
-  address: string;
-  workingHours: string;
   /** The business's legal name. */
   legalName: string;
   /** The registered postal address as three display lines. */
@@ -96,12 +90,6 @@ export const appSettings = {
   operatorLogoUrl: read('VITE_OPERATOR_LOGO_URL', '/logo_small.png'),
   /** Support contact details shown in the footer and on the contact page. */
   operatorContact: {
-    companyName: read('VITE_OPERATOR_COMPANY', 'Lumetra Learning Pvt. Ltd.'),
-    email: read('VITE_OPERATOR_EMAIL', 'support@lumetra.example'),
-    phone: read('VITE_OPERATOR_PHONE', '9876500000'),
-    whatsapp: read('VITE_OPERATOR_WHATSAPP', '9876500000'),
-    address: read('VITE_OPERATOR_ADDRESS', '2nd Floor, Knowledge Park, Jaipur, Rajasthan 302001'),
-    workingHours: read('VITE_OPERATOR_HOURS', 'Mon - Sat, 10:00 AM - 7:00 PM'),
     legalName: read('VITE_OPERATOR_LEGAL_NAME', 'Lumetra Learning Private Limited'),
     /** Lines separated by "|". */
     addressLines: read('VITE_OPERATOR_ADDRESS_LINES', '2nd Floor, Knowledge Park|Malviya Nagar|Jaipur, Rajasthan 302017')
@@ -118,8 +106,6 @@ export const appSettings = {
   razorpayScriptUrl: read('VITE_RAZORPAY_SCRIPT_URL', 'https://checkout.razorpay.com/v1/checkout.js'),
   /** Cashfree's checkout library. */
   cashfreeScriptUrl: read('VITE_CASHFREE_SCRIPT_URL', 'https://sdk.cashfree.com/js/v3/cashfree.js'),
-  /** Cashfree environment: "production" or "sandbox". */
-  cashfreeMode: read('VITE_CASHFREE_MODE', 'production'),
 } as const;
 
 export type AppSettings = typeof appSettings;
