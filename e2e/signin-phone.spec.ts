@@ -29,11 +29,15 @@ test.describe('phone sign-in, code sent by the backend', () => {
     expect(verification?.body).toEqual({ phone: '9876543210', otp: '123456' });
   });
 
-  test('refuses a short number on the page and a wrong code with the server message', async ({ page, fake }) => {
+  test('refuses a number that is not 10 characters on the page and a wrong code with the server message', async ({ page, fake }) => {
     const signIn = new SignInPage(page);
     await signIn.open();
-    await signIn.requestCode('987654321');
-    await expect(signIn.toast('Please enter a valid 10-digit mobile number')).toBeVisible();
+    // The number is taken as typed: a longer one is refused, not cut to ten.
+    for (const typed of ['987654321', '+919876543210']) {
+      await signIn.requestCode(typed);
+      await expect(signIn.toast('Please enter a valid 10-digit mobile number').last()).toBeVisible();
+      await expect(signIn.mobileField()).toHaveValue(typed);
+    }
     expect(await fake.requests({ path: '/api/auth/send-otp' })).toHaveLength(0);
 
     await signIn.requestCode('9876543210');

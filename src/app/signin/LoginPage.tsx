@@ -309,7 +309,6 @@ export function LoginPage() {
                           type="tel"
                           inputMode="numeric"
                           autoComplete="tel-national"
-                          maxLength={10}
                           required
                           value={mobile}
                           onChange={(event) => setMobile(event.target.value)}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchLoginSettings, loginSettingsFallback, requestPasswordReset, resetPassword } from './signInCalls';
+import { fetchLoginSettings, loginSettingsFallback, requestPasswordReset, resetPassword, sendPhoneCodeByBackend } from './signInCalls';
 import { digitsOnly, smsProviderOf } from './signInRules';
 
 function stubFetch(response: Response) {
@@ -54,6 +54,14 @@ describe('the reset requests', () => {
   it('name the reset failure with its own text', async () => {
     stubFetch(Response.json({}, { status: 400 }));
     await expect(resetPassword({ email: 'a@example.com', otp: '1', newPassword: 'x' })).rejects.toThrow(/^Failed to reset password$/);
+  });
+});
+
+describe('the backend phone code', () => {
+  it('counts an OK answer as sent whatever its body', async () => {
+    const calls = stubFetch(new Response(null, { status: 200 }));
+    await expect(sendPhoneCodeByBackend('9876543210')).resolves.toBeUndefined();
+    expect(calls[0]?.init?.body).toBe('{"phone":"9876543210"}');
   });
 });
 

@@ -1,5 +1,5 @@
 import { apiUrl } from '@/shared/api/apiOrigin';
-import { requestJsonBody } from '@/shared/api/requestJson';
+import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
 import { isRecord } from '@/shared/storage/safeStorage';
 import type { AuthResponse, PublicSettings } from '@/shared/records/account';
 
@@ -27,8 +27,9 @@ export function registerStudent(body: { fullName: string; phone: string; email: 
   return requestJsonBody<AuthResponse>('POST', '/api/auth/register', body);
 }
 
+/** The backend sends the code; its answer carries nothing the page reads. */
 export async function sendPhoneCodeByBackend(phone: string): Promise<void> {
-  await requestJsonBody<unknown>('POST', '/api/auth/send-otp', { phone });
+  await requestJson('POST', '/api/auth/send-otp', { phone });
 }
 
 export function verifyPhoneCode(body: { phone: string; otp: string; firebaseIdToken?: string }) {

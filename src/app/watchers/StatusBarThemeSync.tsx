@@ -9,21 +9,26 @@ export function StatusBarThemeSync() {
 
   useEffect(() => {
     if (!nativeShell.isNative()) return;
+    // A run for a look that has since changed stops, so it cannot paint the
+    // bar after the run for the current look.
+    let current = true;
     void (async () => {
       try {
         const { StatusBar, Style } = await loadStatusBarPlugin();
+        if (!current) return;
         await StatusBar.setOverlaysWebView({ overlay: true });
-        if (theme === 'dark') {
-          await StatusBar.setStyle({ style: Style.Dark });
-          await StatusBar.setBackgroundColor({ color: '#0f172a' });
-        } else {
-          await StatusBar.setStyle({ style: Style.Light });
-          await StatusBar.setBackgroundColor({ color: '#ffffff' });
-        }
+        if (!current) return;
+        const dark = theme === 'dark';
+        await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+        if (!current) return;
+        await StatusBar.setBackgroundColor({ color: dark ? '#0f172a' : '#ffffff' });
       } catch {
         console.error('StatusBar setup failed');
       }
     })();
+    return () => {
+      current = false;
+    };
   }, [theme]);
 
   return null;

@@ -21,7 +21,9 @@ export function VersionWatcher() {
 
   useEffect(() => {
     if (!shouldReloadFor(announced, readSession(storageKeys.versionReloadedFor))) return;
-    writeSession(storageKeys.versionReloadedFor, announced);
+    // A reload this tab cannot remember would repeat without end while the
+    // served page is still the old one: without the per-tab memory, stay.
+    if (!writeSession(storageKeys.versionReloadedFor, announced)) return;
     console.info('New version detected, reloading...');
     window.location.reload();
   }, [announced]);

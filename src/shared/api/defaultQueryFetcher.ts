@@ -12,7 +12,11 @@ export function pathOfQueryKey(key: QueryKey): string {
   return [String(first), ...rest.map((part) => encodeURIComponent(String(part)))].join('/');
 }
 
-/** GET of the key's path; rejects with "<status>: <message>" on a non-OK answer. */
+/**
+ * GET of the key's path; resolves to the parsed JSON body (null for an OK answer
+ * without a body, such as "no live class"), rejects with "<status>: <message>"
+ * on a non-OK answer.
+ */
 export async function defaultQueryFetcher({ queryKey, signal }: QueryFunctionContext): Promise<unknown> {
   const response = await fetch(apiUrl(pathOfQueryKey(queryKey)), {
     method: 'GET',
@@ -24,5 +28,6 @@ export async function defaultQueryFetcher({ queryKey, signal }: QueryFunctionCon
     const message = (await readErrorMessage(response)) ?? (response.statusText || 'Request failed');
     throw new Error(`${response.status}: ${message}`);
   }
-  return response.json();
+  const text = await response.text();
+  return text.trim() === '' ? null : (JSON.parse(text) as unknown);
 }

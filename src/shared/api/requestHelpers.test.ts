@@ -57,6 +57,13 @@ describe('request helpers', () => {
     await expect(defaultQueryFetcher(context(['/api/x']))).rejects.toThrow(/^502: Bad Gateway$/);
   });
 
+  it('give null for an OK answer without a body through the default fetcher', async () => {
+    stubFetch(new Response(null, { status: 200 }));
+    await expect(defaultQueryFetcher(context(['/api/live-class']))).resolves.toBeNull();
+    stubFetch(Response.json(null));
+    await expect(defaultQueryFetcher(context(['/api/live-class']))).resolves.toBeNull();
+  });
+
   it('address requests relative to the page when the origin setting is empty', async () => {
     const calls = stubFetch(Response.json({}));
     await requestJson('GET', '/api/courses');

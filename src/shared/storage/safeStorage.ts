@@ -31,11 +31,13 @@ export function readSession(key: string): string | null {
   }
 }
 
-export function writeSession(key: string, value: string): void {
+/** Whether the value was kept. */
+export function writeSession(key: string, value: string): boolean {
   try {
     window.sessionStorage.setItem(key, value);
+    return window.sessionStorage.getItem(key) === value;
   } catch {
-    /* ignore */
+    return false;
   }
 }
 
