@@ -44,7 +44,7 @@ test.describe('test series page', () => {
     await expect(banking.getByText('Live', { exact: true })).toBeVisible();
     await expect(banking.getByText('Single Subject')).toBeVisible();
     const empty = series.card('Current Affairs Weekly Quiz — Week 42');
-    await expect(empty.getByTestId('test-facts')).toHaveText(/Questions N\/A\s*—\s*0 Marks/);
+    await expect(empty.getByTestId('test-facts')).toHaveText(/Questions N\/A\s*— mins\s*0 Marks/);
 
     await banking.getByRole('link', { name: 'Attempt Now' }).click();
     await expect(page).toHaveURL(/\/exam\/4$/);

@@ -23,7 +23,8 @@ describe('test series', () => {
 
   it.each([
     [{ questionCount: 40, duration: 60, totalMarks: 100 }, ['40 Qns', '60 mins', '100 Marks']],
-    [{ questionCount: 0, duration: 0 }, ['Questions N/A', '—', '0 Marks']],
+    [{ questionCount: 0, duration: 0 }, ['Questions N/A', '— mins', '0 Marks']],
+    [{ questionCount: 5 }, ['5 Qns', '— mins', '0 Marks']],
     [{ isHtmlTest: true, questionCount: 12, duration: 20, totalMarks: 50 }, ['HTML Test', '20 mins', '50 Marks']],
   ])('states the facts of %o', (fields, facts) => {
     expect(testFacts(test(1, fields))).toEqual(facts);

@@ -26,7 +26,7 @@ export function testFacts(test: Test): [string, string, string] {
   const count = toDecimal(test.questionCount);
   const questions = test.isHtmlTest ? 'HTML Test' : count > 0 ? `${count} Qns` : 'Questions N/A';
   const duration = toDecimal(test.duration);
-  return [questions, duration > 0 ? `${duration} mins` : '—', `${toDecimal(test.totalMarks)} Marks`];
+  return [questions, `${duration > 0 ? duration : '—'} mins`, `${toDecimal(test.totalMarks)} Marks`];
 }
 
 export interface ScoreBar {

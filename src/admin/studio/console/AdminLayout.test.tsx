@@ -84,10 +84,14 @@ describe('AdminLayout', () => {
     expect(window.location.pathname).toBe('/admin');
   });
 
-  it('sends an answer without isAdmin true to /admin/login', async () => {
-    vi.stubGlobal('fetch', async () => Response.json({ isAdmin: 'yes' }));
+  it.each([
+    ['an OK answer without isAdmin true', () => Response.json({ isAdmin: 'yes' })],
+    ['a refused answer, whatever its body says', () => Response.json({ isAdmin: true, message: 'Session expired' }, { status: 401 })],
+  ])('sends %s to /admin/login', async (_case, answer) => {
+    vi.stubGlobal('fetch', async () => answer());
     renderConsole();
     await waitFor(() => expect(window.location.pathname).toBe('/admin/login'));
+    expect(screen.queryByRole('navigation', { name: 'Console sections' })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -10,12 +10,17 @@ import { sendAdminCall } from './adminCall';
 /**
  * GET /api/admin/me with cookies. The answer's JSON is the data whatever its
  * status, so a refused check (401 with only `message`) reads as "not an
- * administrator"; no answer, or an answer that is not JSON, fails.
+ * administrator"; no answer, or an answer that is not JSON, fails. Only an OK
+ * answer can vouch for an administrator: a refused one never carries
+ * `isAdmin` into the data, whatever its body says.
  */
 export async function fetchAdminSession({ signal }: Pick<QueryFunctionContext, 'signal'>): Promise<AdminSession> {
   const response = await sendAdminCall('GET', sharedKeys.adminMe[0], undefined, signal);
   const data: unknown = await response.json();
-  return (typeof data === 'object' && data !== null ? data : {}) as AdminSession;
+  const session = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as AdminSession;
+  if (response.ok) return session;
+  const { isAdmin: _unvouched, ...refused } = session;
+  return refused;
 }
 
 export type AdminCheckState = 'checking' | 'refused' | 'failed' | 'admin';
