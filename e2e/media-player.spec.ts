@@ -1,16 +1,15 @@
 import { test, expect } from './support/fixtures';
 import { LecturePlayer, changeLessons, enrolStudent, foundation } from './pages/LecturePlayer';
-import { lessonMedia, serveLessonMediaWithRanges } from './pages/lessonMedia';
+import { lessonMedia } from './pages/lessonMedia';
 
 const { lessons } = foundation;
 
-test.beforeEach(async ({ page, fake, signIn }) => {
+test.beforeEach(async ({ fake, signIn }) => {
   await changeLessons(fake, {
     [lessons.welcome.id]: { videoUrl: lessonMedia.webmClip },
     [lessons.stream.id]: { videoUrl: lessonMedia.hlsMaster },
   });
   await enrolStudent(fake, foundation.id);
-  await serveLessonMediaWithRanges(page);
   await signIn();
 });
 

@@ -92,4 +92,14 @@ describe('LecturePlayerPage', () => {
     expect(videoArea().querySelector('video')).toBeNull();
     expect(videoArea().querySelector('iframe')?.getAttribute('src') ?? '').toContain('/embed/M7lc1UVf-VE');
   });
+
+  it('does not keep the course entry it shares with the course page once it is left', async () => {
+    const { client, unmount } = renderWithProviders(<LecturePlayerPage />, { path: '/player/5001?course=ssc-cgl-foundation' });
+    await screen.findByText('Course Info');
+    const key = ['/api/courses', 'ssc-cgl-foundation'];
+    expect(client.getQueryCache().find({ queryKey: key })).toBeDefined();
+    unmount();
+    // The course page loads it afresh on every visit, so nothing may hold it here.
+    await waitFor(() => expect(client.getQueryCache().find({ queryKey: key })).toBeUndefined());
+  });
 });

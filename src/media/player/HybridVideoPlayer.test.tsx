@@ -378,6 +378,22 @@ describe('engines', () => {
     expect(screen.getByTestId('player-time')).toHaveTextContent('0:00 / 0:00');
   });
 
+  it('builds a new platform player when the source changes but names the same video', async () => {
+    const { player, rerender } = await renderPlatform();
+    act(() => player.options.events.onStateChange?.({ target: player as never, data: 1 }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    rerender(<HybridVideoPlayer source="https://youtu.be/dQw4w9WgXcQ" />);
+    await flush();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+    const next = FakePlatformPlayer.last as FakePlatformPlayer;
+    expect(next).not.toBe(player);
+    act(() => next.ready());
+    // The fresh state and the new player agree: a tap on Play starts the new one.
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(next.calls).toEqual([['playVideo']]);
+    expect(player.calls).toEqual([]);
+  });
+
   it('shows nothing played and the slider up to 100 while the duration is 0', async () => {
     await renderFile();
     expect(screen.getByTestId('player-played').style.width).toBe('0%');

@@ -124,7 +124,8 @@ export function HybridVideoPlayer({ source, poster, onReady }: HybridVideoPlayer
     setPlaying(value);
   }, []);
 
-  // Engine for a platform video.
+  // Engine for a platform video; a new source starts a new one even for the same video id,
+  // since the playback state has been reset for it.
   useEffect(() => {
     if (!videoId) return;
     const slot = frameSlotRef.current;
@@ -213,7 +214,7 @@ export function HybridVideoPlayer({ source, poster, onReady }: HybridVideoPlayer
       platformRef.current = null;
       slot.replaceChildren();
     };
-  }, [videoId, updatePlaying]);
+  }, [videoId, source, updatePlaying]);
 
   // Engine for HLS streams and plain files.
   useEffect(() => {
