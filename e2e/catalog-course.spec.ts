@@ -99,11 +99,19 @@ test.describe('course page', () => {
     const posts = await fake.requests({ method: 'POST', path: '/api/enrollments' });
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toEqual({ courseId: 104 });
-    // The toast sits over the bottom bar until it goes (it stays while the pointer is over it).
-    await page.mouse.move(5, 5);
-    await expect(toast(page, 'Enrolled!')).toBeHidden();
+    // The toast stands clear of the fixed bottom bar, so the button can be tapped while it shows.
+    const barTop = await screen.mainButton().evaluate((button) => button.closest('.fixed')?.getBoundingClientRect().top ?? 0);
+    await expect
+      .poll(async () => {
+        const box = await toast(page, 'Enrolled!').boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(barTop);
+    await screen.mainButton().click({ trial: true });
     await screen.mainButton().click();
     await expect(page).toHaveURL(/\/player\/5018\?course=reasoning-starter$/);
+    // Away from the course page the toasts go back to the edge.
+    await expect.poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--toast-bottom-clearance'))).toBe('');
   });
 
   test('a bundle lists the included courses it finds and, once owned, leads to My Courses', async ({ page, fake }) => {

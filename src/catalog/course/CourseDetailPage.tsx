@@ -8,6 +8,7 @@ import { sameId, type Course, type CourseId } from '@/shared/records/course';
 import type { CourseProgress, EnrollmentCheck } from '@/shared/records/enrollment';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { AppLink, useMatchRoute, useRouteLocation } from '@/shared/router/router';
+import { useToastClearance } from '@/shared/toast/toastClearance';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { asCourseList, catalogKeys, enrollInCourse, fetchCourse, fetchEnrollmentCheck, fetchProgress } from '../api';
 import { coursePicture } from '../card/courseImage';
@@ -17,6 +18,13 @@ import { CourseReviewsTab } from './CourseReviewsTab';
 import { CurriculumLessonRow } from './CurriculumLessonRow';
 import { hasAccess, mainActionOf } from './mainAction';
 import { WishlistButton } from './WishlistButton';
+
+/**
+ * The height of the fixed bottom bar (and of the placeholder's): its top border,
+ * 1 rem of padding on each side of the 3 rem button, and the phone's safe area.
+ * Toasts keep this free so that they never cover the main button.
+ */
+const bottomBarClearance = 'calc(5rem + 1px + env(safe-area-inset-bottom, 0px))';
 
 const CheckoutDialog = lazy(() => import('../checkout/CheckoutDialog').then((m) => ({ default: m.CheckoutDialog })));
 
@@ -318,6 +326,7 @@ function CourseView({ course }: { course: Course }) {
 
 /** One course at "/course/:slug": its picture, progress, main action and tabs. */
 export function CourseDetailPage() {
+  useToastClearance(bottomBarClearance);
   const [, params] = useMatchRoute<{ slug?: string }>(routePatterns.course);
   const slug = decodeSlug(params.slug);
   const course = useCachedQuery<Course | null>(catalogKeys.course(slug), {

@@ -1,6 +1,7 @@
 import { BookOpen, ClipboardList, Download, Home, User, type LucideIcon } from 'lucide-react';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
+import { useToastClearance } from '@/shared/toast/toastClearance';
 import { isBottomNavHidden } from './chromeRules';
 
 interface Tab {
@@ -21,7 +22,14 @@ export const bottomNavTabs: readonly Tab[] = [
 export function BottomNav() {
   const [path] = useRouteLocation();
   if (isBottomNavHidden(path)) return null;
+  return <VisibleBottomNav path={path} />;
+}
 
+const barClearance = 'calc(4rem + env(safe-area-inset-bottom))';
+
+function VisibleBottomNav({ path }: { path: string }) {
+  // Toasts rise above the bar instead of covering its tabs.
+  useToastClearance(barClearance);
   return (
     <>
       {/* Keeps the page's last lines clear of the fixed bar. */}
