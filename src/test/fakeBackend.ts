@@ -36,3 +36,22 @@ export function installFakeBackend(): { current: FakeBackend } {
   });
   return holder;
 }
+
+/** Sends a test control or backend call straight to the fake (no cookies, no token). */
+export async function callFake(backend: FakeBackend, method: string, path: string, body?: unknown): Promise<Response> {
+  return backend.handle(
+    new Request(`http://fake${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+}
+
+/** Signs the sample student in and stores the token as a sign-in would. */
+export async function signInSampleStudent(backend: FakeBackend): Promise<string> {
+  const response = await callFake(backend, 'POST', '/api/auth/login', { email: 'student@example.com', password: 'password123' });
+  const { token } = (await response.json()) as { token: string };
+  window.localStorage.setItem('token', token);
+  return token;
+}

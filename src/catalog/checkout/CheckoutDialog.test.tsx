@@ -3,29 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { installFakeBackend } from '@/test/fakeBackend';
+import { callFake, installFakeBackend, signInSampleStudent } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutDialog } from './CheckoutDialog';
 
 const backend = installFakeBackend();
 
 async function control(path: string, body: unknown, method = 'POST') {
-  await backend.current.handle(
-    new Request(`http://fake${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
-  );
+  await callFake(backend.current, method, path, body);
 }
 
-async function signInSampleStudent() {
-  const response = await backend.current.handle(
-    new Request('http://fake/api/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'student@example.com', password: 'password123' }),
-    }),
-  );
-  const { token } = (await response.json()) as { token: string };
-  localStorage.setItem('token', token);
-}
 
 const course = { id: 101, title: 'SSC CGL Foundation Batch', instructor: 'Rohit Mehra', price: '499' };
 
@@ -37,7 +24,7 @@ function renderDialog(price = course.price) {
 
 describe('CheckoutDialog', () => {
   it('prefills the empty fields from the profile and keeps what was typed before it arrived', async () => {
-    await signInSampleStudent();
+    await signInSampleStudent(backend.current);
     await control('/__fake/faults', [{ path: '/api/auth/me', status: 0, delayMs: 250, times: 1 }]);
     const user = userEvent.setup();
     renderDialog();

@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { installFakeBackend } from '@/test/fakeBackend';
+import { installFakeBackend, signInSampleStudent } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createFakeOfflineDevice, type FakeOfflineDevice } from '../offline/fakeOfflineDevice';
 import { closeOfflineVideoDb, putMp4Download } from '../offline/mp4Store';
@@ -20,14 +20,7 @@ beforeEach(async () => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   device = createFakeOfflineDevice();
   restoreDevice = replaceOfflineDevice(device);
-  const response = await backend.current.handle(
-    new Request('http://fake/api/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'student@example.com', password: 'password123' }),
-    }),
-  );
-  localStorage.setItem('token', ((await response.json()) as { token: string }).token);
+  await signInSampleStudent(backend.current);
 });
 
 afterEach(() => restoreDevice());

@@ -2,29 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
-import { installFakeBackend } from '@/test/fakeBackend';
+import { callFake, installFakeBackend, signInSampleStudent } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StudentHeader } from './StudentHeader';
 
 const backend = installFakeBackend();
 
 async function control(path: string, body: unknown, method = 'PUT') {
-  await backend.current.handle(
-    new Request(`http://fake${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
-  );
+  await callFake(backend.current, method, path, body);
 }
 
-async function signInSampleStudent() {
-  const response = await backend.current.handle(
-    new Request('http://fake/api/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'student@example.com', password: 'password123' }),
-    }),
-  );
-  const { token } = (await response.json()) as { token: string };
-  localStorage.setItem('token', token);
-}
 
 const courses = [
   { id: 1, slug: 'ssc-cgl', title: 'SSC CGL Complete Batch', instructor: 'Rohit Mehra', curriculum: [] },
@@ -34,7 +21,7 @@ const courses = [
 
 describe('StudentHeader, who is signed in', () => {
   it('greets a signed-in student by first name with badges and account buttons', async () => {
-    await signInSampleStudent();
+    await signInSampleStudent(backend.current);
     await control('/__fake/slices/unreadCounts', { 7: { notifications: 9, chats: 12 } });
     renderWithProviders(<StudentHeader />, { path: '/home' });
     await waitFor(() => expect(screen.getByTestId('header-name')).toHaveTextContent('Aarav'));
@@ -50,7 +37,7 @@ describe('StudentHeader, who is signed in', () => {
   });
 
   it('shows no badge for zero and "Hello, Student" for a student without a name', async () => {
-    await signInSampleStudent();
+    await signInSampleStudent(backend.current);
     await control('/__fake/slices/unreadCounts', { 7: { notifications: 0, chats: 0 } });
     await control('/__fake/slices/users', [
       { id: 7, fullName: '', email: 'student@example.com', password: 'password123', phone: '9876543210', emailVerified: true, avatarUrl: '' },
