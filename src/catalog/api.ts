@@ -2,7 +2,7 @@ import { apiUrl, pathSegment } from '@/shared/api/apiOrigin';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
 import type { Course, CourseId } from '@/shared/records/course';
-import type { CourseProgress, CourseReview, EnrollmentCheck, ReviewInput } from '@/shared/records/enrollment';
+import type { CourseReview, ReviewInput } from '@/shared/records/enrollment';
 
 /**
  * The storefront's endpoints: query keys (first element the endpoint path,
@@ -49,23 +49,6 @@ export async function fetchWishlistIds({ signal }: { signal?: AbortSignal } = {}
 
 export async function toggleWishlist(courseId: CourseId): Promise<void> {
   await requestJson('POST', '/api/wishlist/toggle', { courseId });
-}
-
-/** One course with its curriculum; an empty answer reads as no course. */
-export async function fetchCourse(slug: string): Promise<Course | null> {
-  const response = await requestJson('GET', `/api/courses/${pathSegment(slug)}`);
-  const text = await response.text();
-  if (!text) return null;
-  const data: unknown = JSON.parse(text);
-  return typeof data === 'object' && data !== null && !Array.isArray(data) && 'id' in data ? (data as Course) : null;
-}
-
-export function fetchEnrollmentCheck(courseId: CourseId): Promise<EnrollmentCheck> {
-  return requestJsonBody<EnrollmentCheck>('GET', `/api/enrollments/check/${pathSegment(courseId)}`);
-}
-
-export function fetchProgress(courseId: CourseId): Promise<CourseProgress> {
-  return requestJsonBody<CourseProgress>('GET', `/api/progress/${pathSegment(courseId)}`);
 }
 
 export function fetchWishlistCheck(courseId: CourseId): Promise<{ wishlisted?: boolean }> {

@@ -11,7 +11,8 @@ import { playlistFromShortcode, isVideoShortcode } from '../helpers/shortcodes';
 import { AttachmentAction } from './AttachmentAction';
 import { DownloadControl } from './DownloadControl';
 import { useDownloadProgress } from './downloadProgress';
-import { fetchCourse, fetchEnrollmentCheck, fetchLecture, fetchProgress, lectureKeys } from './lectureApi';
+import { fetchCourse, fetchEnrollmentCheck, fetchProgress } from '@/shared/api/courseCalls';
+import { fetchLecture, lectureKeys } from './lectureApi';
 import {
   curriculumLesson,
   curriculumLessonIds,

@@ -1,8 +1,7 @@
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { sharedKeys } from '@/shared/api/endpoints';
-import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
-import type { Course, CourseId, Lecture } from '@/shared/records/course';
-import type { CourseProgress, EnrollmentCheck } from '@/shared/records/enrollment';
+import { requestJsonBody } from '@/shared/api/requestJson';
+import type { Lecture } from '@/shared/records/course';
 import { isRecord } from '@/shared/storage/safeStorage';
 
 /** The lecture page's reads. The course, check and progress keys are shared with the course page. */
@@ -19,22 +18,3 @@ export async function fetchLecture(id: number): Promise<Lecture> {
   return data as unknown as Lecture;
 }
 
-/**
- * One course with its curriculum; an empty answer reads as no course. The
- * course page reads the same cache entry, so both give the same value.
- */
-export async function fetchCourse(slug: string): Promise<Course | null> {
-  const response = await requestJson('GET', `/api/courses/${pathSegment(slug)}`);
-  const text = await response.text();
-  if (!text) return null;
-  const data: unknown = JSON.parse(text);
-  return isRecord(data) && 'id' in data ? (data as unknown as Course) : null;
-}
-
-export function fetchEnrollmentCheck(courseId: CourseId): Promise<EnrollmentCheck> {
-  return requestJsonBody<EnrollmentCheck>('GET', `/api/enrollments/check/${pathSegment(courseId)}`);
-}
-
-export function fetchProgress(courseId: CourseId): Promise<CourseProgress> {
-  return requestJsonBody<CourseProgress>('GET', `/api/progress/${pathSegment(courseId)}`);
-}

@@ -89,21 +89,9 @@ export function parseSortOrder(typed: string): number {
 }
 
 /** How the home carousel draws a slide (older field names are not read). */
-export interface BannerView {
+export interface BannerView extends Omit<BannerInput, 'overlayOpacity' | 'sortOrder'> {
   id: RecordId;
-  smallTopText: string;
-  smallTopTextColor: string;
-  mainHeading: string;
-  mainHeadingColor: string;
-  description: string;
-  descriptionColor: string;
-  buttonText: string;
-  buttonTextColor: string;
-  thumbnail: string;
-  colorOverlay: string;
   overlayOpacity: number;
-  hideTextOverlay: boolean;
-  targetLink: string;
 }
 
 export function bannerView(banner: Banner): BannerView {

@@ -1,7 +1,7 @@
 import { apiUrl } from '@/shared/api/apiOrigin';
 import type { PublicSettings } from '@/shared/records/account';
 import { isRecord } from '@/shared/storage/safeStorage';
-import { sendAdminCall } from '../kit/adminCall';
+import { sendAdminCall } from '@/shared/api/adminFetch';
 
 /** The console's sign-in calls. Each sends cookies: the session is the cookie the answer sets. */
 

@@ -5,7 +5,7 @@ import { useCachedQuery } from '@/shared/query/hooks';
 import { isSignedInAdmin, type AdminSession } from '@/shared/records/admin';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
-import { sendAdminCall } from './adminCall';
+import { sendAdminCall } from '@/shared/api/adminFetch';
 
 /**
  * GET /api/admin/me with cookies. The answer's JSON is the data whatever its

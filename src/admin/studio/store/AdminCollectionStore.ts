@@ -1,5 +1,5 @@
 import { storageKeys } from '@/shared/storage/storageKeys';
-import { isRecord, readLocal, writeLocal } from '@/shared/storage/safeStorage';
+import { isRecord, readLocal, readStoredJson, writeLocal } from '@/shared/storage/safeStorage';
 
 /**
  * Browser-local admin collections: each collection is one JSON array of
@@ -19,13 +19,7 @@ export function collectionKey(name: string): string {
 }
 
 function parseCollection(raw: string | null): Record<string, unknown>[] | null {
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter(isRecord) : null;
-  } catch {
-    return null;
-  }
+  return readStoredJson(raw, Array.isArray)?.filter(isRecord) ?? null;
 }
 
 function sameRecordId(a: unknown, b: AdminRecordId): boolean {
