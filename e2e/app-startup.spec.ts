@@ -126,7 +126,14 @@ test.describe('phone shell', () => {
     await shell.emit('App', 'backButton', { canGoBack: true });
     await expect.poll(async () => (await shell.calls('App', 'exitApp')).length).toBe(1);
     // One subscription at a time, the one of the current path.
-    expect(await page.evaluate(() => (window as unknown as { __fakeShell: { listenerCount: (p: string, e: string) => number } }).__fakeShell.listenerCount('App', 'backButton'))).toBe(1);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __fakeShell: { listenerCount: (p: string, e: string) => number } }).__fakeShell.listenerCount(
+          'App',
+          'backButton',
+        ),
+      ),
+    ).toBe(1);
   });
 
   test('the status bar follows the look', async ({ page, shell }) => {

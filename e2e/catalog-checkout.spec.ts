@@ -70,7 +70,12 @@ test.describe('checkout', () => {
       const [verify] = await fake.requests({ path: '/api/checkout/verify' });
       expect(verify).toMatchObject({
         hasBearer: false,
-        body: { order_id: 'order_100', provider: 'Razorpay', razorpay_payment_id: 'pay_stub_1', razorpay_signature: 'fake_sig_order_100_pay_stub_1' },
+        body: {
+          order_id: 'order_100',
+          provider: 'Razorpay',
+          razorpay_payment_id: 'pay_stub_1',
+          razorpay_signature: 'fake_sig_order_100_pay_stub_1',
+        },
       });
       expect((await fake.slice<Array<{ paymentStatus: string }>>('orders')).at(-1)?.paymentStatus).toBe('SUCCESS');
     });
@@ -214,7 +219,10 @@ test.describe('checkout', () => {
       expect(await shell.listenerCount('App', 'appStateChange')).toBeGreaterThanOrEqual(1);
       await expect(checkout.payButton()).toHaveText('Processing...');
       const [intent] = await fake.requests({ path: '/api/checkout/upi-intent' });
-      expect(intent).toMatchObject({ hasBearer: false, body: { payment_session_id: 'session_100_fake', order_id: 'CF_ORDER_100', environment: 'sandbox' } });
+      expect(intent).toMatchObject({
+        hasBearer: false,
+        body: { payment_session_id: 'session_100_fake', order_id: 'CF_ORDER_100', environment: 'sandbox' },
+      });
 
       await markPaidAtGateway(baseURL ?? '', 'CF_ORDER_100');
       await shell.emit('App', 'appStateChange', { isActive: false });

@@ -14,7 +14,9 @@ test.describe('course page', () => {
     const card = page.getByTestId('progress-card');
     await expect(card).toContainText('40%');
     await expect(card).toContainText('2 of 5 lessons completed');
-    const loads = (await fake.requests({ method: 'GET', path: /^\/api\/(courses\/upsc-prelims-live-2027$|enrollments\/check\/|progress\/)/ })).map((entry) => entry.path);
+    const loads = (
+      await fake.requests({ method: 'GET', path: /^\/api\/(courses\/upsc-prelims-live-2027$|enrollments\/check\/|progress\/)/ })
+    ).map((entry) => entry.path);
     expect(loads).toEqual(['/api/courses/upsc-prelims-live-2027', '/api/enrollments/check/102', '/api/progress/102']);
 
     await screen.tab('Curriculum').click();
@@ -221,7 +223,9 @@ test.describe('course page', () => {
   test('the slug stays one path segment, and a missing course keeps the placeholder', async ({ page, fake }) => {
     await page.goto('/course/..%2Fadmin%3Fx%3D1');
     await expect(page.getByTestId('course-skeleton')).toBeVisible();
-    await expect.poll(async () => (await fake.requests({ path: /^\/api\/courses\// })).map((entry) => entry.path)).toEqual(['/api/courses/..%2Fadmin%3Fx%3D1']);
+    await expect
+      .poll(async () => (await fake.requests({ path: /^\/api\/courses\// })).map((entry) => entry.path))
+      .toEqual(['/api/courses/..%2Fadmin%3Fx%3D1']);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('course-skeleton')).toBeVisible();
     await expect(page.getByTestId('main-button')).toHaveCount(0);

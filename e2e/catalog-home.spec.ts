@@ -98,7 +98,11 @@ test.describe('home page', () => {
 
     await expect(page.getByTestId('live-class-card')).toContainText('Daily Current Affairs: 5 December');
     await expect(page.getByTestId('live-class-card').getByRole('link', { name: 'Join Class' })).toHaveAttribute('href', '/live-class');
-    await expect(home.rowTitles('Popular Courses')).toHaveText(['SSC CGL Foundation Batch', 'UPSC Prelims 2027 Live Batch', 'Banking Mega Bundle']);
+    await expect(home.rowTitles('Popular Courses')).toHaveText([
+      'SSC CGL Foundation Batch',
+      'UPSC Prelims 2027 Live Batch',
+      'Banking Mega Bundle',
+    ]);
     await expect(home.rowTitles('New Courses')).toHaveText([
       'Current Affairs Monthly',
       'Railway NTPC Complete Course',
@@ -107,16 +111,25 @@ test.describe('home page', () => {
     ]);
 
     // Six popular courses: the first four in list order; none popular: the first four of the list.
-    await fake.setSlice('courses', [1, 2, 3, 4, 5, 6].map((id) => course(id, { isPopular: true })));
+    await fake.setSlice(
+      'courses',
+      [1, 2, 3, 4, 5, 6].map((id) => course(id, { isPopular: true })),
+    );
     await fake.setSlice('liveClasses', []);
     await page.reload();
     await expect(home.rowTitles('Popular Courses')).toHaveText(['Course 1', 'Course 2', 'Course 3', 'Course 4']);
     await expect(page.getByTestId('live-class-card')).toContainText('No Live Class Right Now');
-    await page.getByRole('link', { name: /See All/ }).first().click();
+    await page
+      .getByRole('link', { name: /See All/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/popular-courses$/);
     await expect(page.getByTestId('course-count')).toHaveText('6 courses');
 
-    await fake.setSlice('courses', [1, 2, 3, 4, 5].map((id) => course(id)));
+    await fake.setSlice(
+      'courses',
+      [1, 2, 3, 4, 5].map((id) => course(id)),
+    );
     await page.goto('/home');
     await expect(home.rowTitles('Popular Courses')).toHaveText(['Course 1', 'Course 2', 'Course 3', 'Course 4']);
   });
@@ -137,7 +150,9 @@ test.describe('home page', () => {
     // The sample settings switch the row on but hold no list; the legacy list is empty.
     await expect(page.getByRole('heading', { name: 'Our Instructors' })).toHaveCount(0);
     await fake.patchSlice('publicSettings', {
-      instructorsConfig: JSON.stringify([{ id: 1, name: 'Rohit Mehra', nameColor: '#FFFFFF', subheading: 'Quant', photoUrl: '/assets/avatar-2.svg' }]),
+      instructorsConfig: JSON.stringify([
+        { id: 1, name: 'Rohit Mehra', nameColor: '#FFFFFF', subheading: 'Quant', photoUrl: '/assets/avatar-2.svg' },
+      ]),
       showInstructors: true,
     });
     await page.reload();
@@ -159,7 +174,10 @@ test.describe('home page', () => {
     await expect(page.getByTestId('instructors')).toHaveCount(0);
     await page.evaluate(() => {
       window.localStorage.setItem('admin_instructors_visible', 'true');
-      window.localStorage.setItem('admin_instructors', JSON.stringify([{ id: 5, name: 'Legacy Teacher', photoUrl: '/assets/avatar-1.svg' }]));
+      window.localStorage.setItem(
+        'admin_instructors',
+        JSON.stringify([{ id: 5, name: 'Legacy Teacher', photoUrl: '/assets/avatar-1.svg' }]),
+      );
       window.dispatchEvent(new Event('admin_instructors_updated'));
     });
     await expect(page.getByTestId('instructors')).toContainText('Legacy Teacher');

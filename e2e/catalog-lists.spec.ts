@@ -29,7 +29,11 @@ test.describe('course lists', () => {
     await expect(categories.getByRole('checkbox')).toHaveCount(5);
     await categories.getByLabel('GK').check();
     await categories.getByLabel('Railway').check();
-    await expect(cardTitles(page)).toHaveText(['General Knowledge Crash Course', 'Current Affairs Monthly', 'Railway NTPC Complete Course']);
+    await expect(cardTitles(page)).toHaveText([
+      'General Knowledge Crash Course',
+      'Current Affairs Monthly',
+      'Railway NTPC Complete Course',
+    ]);
     await page.getByRole('button', { name: 'Hide filters' }).click();
     await expect(categories).toHaveCount(0);
 
@@ -69,9 +73,24 @@ test.describe('course lists', () => {
   test('each list page shows its courses in its order, or its empty text', async ({ page, fake, signIn }) => {
     await signIn();
     const pages: Array<[string, string[], string]> = [
-      ['/recorded-batches', ['SSC CGL Foundation Batch', 'Reasoning Starter Pack', 'Banking Mega Bundle', 'Quant Mastery for Banking', 'Current Affairs Monthly', 'Railway NTPC Complete Course'], 'No recorded batches available'],
+      [
+        '/recorded-batches',
+        [
+          'SSC CGL Foundation Batch',
+          'Reasoning Starter Pack',
+          'Banking Mega Bundle',
+          'Quant Mastery for Banking',
+          'Current Affairs Monthly',
+          'Railway NTPC Complete Course',
+        ],
+        'No recorded batches available',
+      ],
       ['/live-courses', ['UPSC Prelims 2027 Live Batch', 'English Grammar Live'], 'No live courses available'],
-      ['/free-content', ['General Knowledge Crash Course', 'Reasoning Starter Pack', 'Current Affairs Monthly'], 'No free courses available'],
+      [
+        '/free-content',
+        ['General Knowledge Crash Course', 'Reasoning Starter Pack', 'Current Affairs Monthly'],
+        'No free courses available',
+      ],
       ['/popular-courses', ['SSC CGL Foundation Batch', 'UPSC Prelims 2027 Live Batch', 'Banking Mega Bundle'], 'No popular courses yet.'],
       [
         '/new-courses',
@@ -129,7 +148,10 @@ test.describe('course lists', () => {
   test('a signed-in heart toggles the wishlist and every card of the course follows', async ({ page, fake, signIn }) => {
     await signIn(page);
     await page.goto('/home');
-    const quantHeart = page.getByTestId('course-card').filter({ hasText: 'UPSC Prelims 2027 Live Batch' }).getByRole('button', { name: /wishlist/ });
+    const quantHeart = page
+      .getByTestId('course-card')
+      .filter({ hasText: 'UPSC Prelims 2027 Live Batch' })
+      .getByRole('button', { name: /wishlist/ });
     await expect(quantHeart).toHaveCount(2);
     await expect(quantHeart.first()).toHaveAttribute('aria-pressed', 'false');
     await quantHeart.first().click();

@@ -26,7 +26,10 @@ test.describe('test analysis', () => {
     await expect(page).toHaveURL(/\/tests$/);
   });
 
-  test('lists the solutions by section with the student’s choice, the right option and the worked solution, in either language', async ({ page, signIn }) => {
+  test('lists the solutions by section with the student’s choice, the right option and the worked solution, in either language', async ({
+    page,
+    signIn,
+  }) => {
     await signIn();
     const analysis = new TestAnalysisPage(page);
     await analysis.open(503);

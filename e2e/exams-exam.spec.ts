@@ -6,7 +6,9 @@ const sscTest = 1;
 const htmlTest = 3;
 const emptyTest = 5;
 
-async function submitRequests(fake: { requests: (filter: { method: string; path: RegExp }) => Promise<Array<{ body: unknown; hasBearer: boolean; hasCookie: boolean }>> }) {
+async function submitRequests(fake: {
+  requests: (filter: { method: string; path: RegExp }) => Promise<Array<{ body: unknown; hasBearer: boolean; hasCookie: boolean }>>;
+}) {
   return fake.requests({ method: 'POST', path: /^\/api\/tests\/\d+\/submit$/ });
 }
 
@@ -164,7 +166,10 @@ test.describe('exam screen', () => {
     await expect(page.getByTestId('score-line')).toHaveText('Score: 6.00 / 150');
   });
 
-  test('shows Hindi with the English text wherever a Hindi text is missing, and keeps English sections untranslated', async ({ page, signIn }) => {
+  test('shows Hindi with the English text wherever a Hindi text is missing, and keeps English sections untranslated', async ({
+    page,
+    signIn,
+  }) => {
     await page.clock.install();
     await signIn();
     const exam = new ExamPage(page);
@@ -185,7 +190,11 @@ test.describe('exam screen', () => {
     await expect(page.getByTestId('question-area')).toHaveAttribute('translate', 'no');
   });
 
-  test('a failed submission keeps every answer and the open dialog, and the retry sends the same answers', async ({ page, signIn, fake }) => {
+  test('a failed submission keeps every answer and the open dialog, and the retry sends the same answers', async ({
+    page,
+    signIn,
+    fake,
+  }) => {
     await signIn();
     await fake.fault({ method: 'POST', path: '/api/tests/1/submit', status: 500, times: 1 });
     const exam = new ExamPage(page);
@@ -273,7 +282,11 @@ test.describe('exam screen', () => {
     expect(await fake.requests({ path: '/api/tests/1/start' })).toHaveLength(0);
   });
 
-  test('shows "Failed to Load Test" for a test that cannot be loaded, "Configure Questions First" for one without questions', async ({ page, signIn, fake }) => {
+  test('shows "Failed to Load Test" for a test that cannot be loaded, "Configure Questions First" for one without questions', async ({
+    page,
+    signIn,
+    fake,
+  }) => {
     await signIn();
     const exam = new ExamPage(page);
     await exam.open(999);

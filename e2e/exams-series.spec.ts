@@ -72,12 +72,16 @@ test.describe('test series page', () => {
     const tests = await fake.slice<Array<{ id: number; sections: Array<Record<string, unknown>> }>>('tests');
     await fake.setSlice(
       'tests',
-      tests.map((entry) => (entry.id === 2 ? { ...entry, sections: entry.sections.map((section) => ({ ...section, questionCount: 2 })) } : entry)),
+      tests.map((entry) =>
+        entry.id === 2 ? { ...entry, sections: entry.sections.map((section) => ({ ...section, questionCount: 2 })) } : entry,
+      ),
     );
     const attempts = await fake.slice<Array<{ id: number; answers: Record<string, string> }>>('testAttempts');
     await fake.setSlice(
       'testAttempts',
-      attempts.map((attempt) => (attempt.id === 503 ? { ...attempt, answers: { '1001': 'B', '1002': 'A', '1003': 'C', '1004': 'D' } } : attempt)),
+      attempts.map((attempt) =>
+        attempt.id === 503 ? { ...attempt, answers: { '1001': 'B', '1002': 'A', '1003': 'C', '1004': 'D' } } : attempt,
+      ),
     );
     const series = new TestSeriesPage(page);
     await series.open();
@@ -97,6 +101,9 @@ test.describe('test series page', () => {
     await series.open();
     await expect(page.getByText('No tests found')).toBeVisible();
     await expect(page.getByText('Check back later for new tests')).toBeVisible();
-    await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Tests' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Tests' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 });

@@ -69,7 +69,10 @@ test('an enrolled student plays the HLS stream, then switches to the WebM lesson
   await lecture.tab('Playlist').click();
   await expect(page.getByRole('heading', { name: 'Getting Started' })).toBeVisible();
   await expect(lecture.playlistRow(lessons.stream.title)).toContainText('Now Playing');
-  await lecture.playlistRow(lessons.welcome.title).getByRole('button', { name: new RegExp(`^${lessons.welcome.title}`) }).click();
+  await lecture
+    .playlistRow(lessons.welcome.title)
+    .getByRole('button', { name: new RegExp(`^${lessons.welcome.title}`) })
+    .click();
 
   await expect(lecture.heading()).toHaveText(lessons.welcome.title);
   await expect(lecture.tab('Overview')).toHaveAttribute('aria-selected', 'true');
@@ -112,7 +115,11 @@ test.describe('shortcode playlists', () => {
 
   test('a playlist kept in this browser shows its strip and plays the chosen video', async ({ page }) => {
     await page.addInitScript((clip) => {
-      const videos = [1, 2, 3].map((n) => ({ title: n === 2 ? '' : `Part ${n}`, url: `${clip}?part=${n}`, duration: n === 1 ? '0:06' : '' }));
+      const videos = [1, 2, 3].map((n) => ({
+        title: n === 2 ? '' : `Part ${n}`,
+        url: `${clip}?part=${n}`,
+        duration: n === 1 ? '0:06' : '',
+      }));
       window.localStorage.setItem(
         'admin_playlists_manager',
         JSON.stringify([{ id: 'pl-algebra', title: 'Algebra revision', description: '', videos, createdAt: '2026-12-01' }]),
@@ -135,7 +142,9 @@ test.describe('shortcode playlists', () => {
   test('a playlist this browser does not hold says so', async ({ page }) => {
     const lecture = new LecturePlayer(page);
     await lecture.open(lessons.shortcode.id, { course: foundation.slug });
-    await expect(lecture.notice('Playlist not found')).toContainText('The linked playlist could not be resolved. It may have been removed.');
+    await expect(lecture.notice('Playlist not found')).toContainText(
+      'The linked playlist could not be resolved. It may have been removed.',
+    );
     await expect(lecture.downloadButton(lessons.shortcode.title)).toHaveCount(0);
   });
 });
@@ -157,7 +166,13 @@ test('a PDF lesson shows its notes in the frame and the viewer window draws a ho
   const viewer = await popupOpened;
   await expect.poll(() => viewer.title()).toBe(hostileTitle);
   await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/media\/notes\/formula-sheet\.pdf#toolbar=0$/);
-  expect(await viewer.evaluate(() => ({ pwned: (window as { __pwned?: number }).__pwned, scripts: document.scripts.length, opener: window.opener }))).toEqual({
+  expect(
+    await viewer.evaluate(() => ({
+      pwned: (window as { __pwned?: number }).__pwned,
+      scripts: document.scripts.length,
+      opener: window.opener,
+    })),
+  ).toEqual({
     pwned: undefined,
     scripts: 0,
     opener: null,

@@ -44,7 +44,9 @@ test('the overlay lists the stream qualities and plays the chosen one', async ({
 });
 
 test('a refused licence shows the DRM player failure box', async ({ page }) => {
-  await page.route('**/media-proxy/**', (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"Forbidden"}' }));
+  await page.route('**/media-proxy/**', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"Forbidden"}' }),
+  );
   const lecture = new LecturePlayer(page);
   await lecture.open(5009, { course: foundation.slug });
   await expect(lecture.videoArea).toContainText('Failed to load secure video');

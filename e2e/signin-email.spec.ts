@@ -10,7 +10,10 @@ test.describe('e-mail sign-in and registration', () => {
     const [login] = await fake.requests({ path: '/api/auth/login' });
     expect(login?.body).toEqual({ email: 'student@example.com', password: 'password123' });
     // The stored token is the one the backend accepts.
-    const me = await page.evaluate(async (value) => (await fetch('/api/auth/me', { headers: { Authorization: `Bearer ${value}` } })).status, token);
+    const me = await page.evaluate(
+      async (value) => (await fetch('/api/auth/me', { headers: { Authorization: `Bearer ${value}` } })).status,
+      token,
+    );
     expect(me).toBe(200);
   });
 

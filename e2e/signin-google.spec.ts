@@ -38,7 +38,9 @@ test.describe("Google's web sign-in", () => {
       const signIn = new SignInPage(page);
       await signIn.standInGoogleLibrary(baseURL as string);
       await signIn.open();
-      await page.evaluate(() => ((window as unknown as { __fakeGoogleOutcome: unknown }).__fakeGoogleOutcome = { accessToken: 'revoked-token' }));
+      await page.evaluate(
+        () => ((window as unknown as { __fakeGoogleOutcome: unknown }).__fakeGoogleOutcome = { accessToken: 'revoked-token' }),
+      );
       await signIn.googleButton().click();
       await expect(signIn.toast('Google sign-in could not be verified')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
@@ -68,9 +70,9 @@ test.describe('Google sign-in in the phone shell', () => {
     await fake.patchSlice('publicSettings', googleSettings);
     const signIn = new SignInPage(page);
     await signIn.open();
-    await expect.poll(async () => (await shell.calls('SocialLogin', 'initialize')).map((call) => call.options)).toEqual([
-      { google: { webClientId: 'student-client.apps.example' } },
-    ]);
+    await expect
+      .poll(async () => (await shell.calls('SocialLogin', 'initialize')).map((call) => call.options))
+      .toEqual([{ google: { webClientId: 'student-client.apps.example' } }]);
     await fake.fault({ path: '/api/auth/google', status: 0, delayMs: 800 });
     await signIn.googleButton().click();
     await expect(signIn.googleButton()).toBeDisabled();

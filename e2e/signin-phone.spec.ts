@@ -4,7 +4,12 @@ import { SignInPage } from './pages/SignInPage';
 const firebaseSettings = {
   activeSmsProvider: 'firebase',
   // The console stores the configuration as the JSON text the admin pasted.
-  firebaseConfig: JSON.stringify({ apiKey: 'web-key-for-tests', authDomain: 'lumetra-test.example', projectId: 'lumetra-test', appId: '1:1:web:1' }),
+  firebaseConfig: JSON.stringify({
+    apiKey: 'web-key-for-tests',
+    authDomain: 'lumetra-test.example',
+    projectId: 'lumetra-test',
+    appId: '1:1:web:1',
+  }),
 };
 
 test.describe('phone sign-in, code sent by the backend', () => {
@@ -69,14 +74,20 @@ test.describe('phone sign-in through the verification service in a browser', () 
     const signIn = new SignInPage(page);
     await signIn.standInPhoneVerification(baseURL as string);
     await signIn.open();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __fakePhoneVerification?: { started: unknown[] } }).__fakePhoneVerification?.started)).toEqual(['lumetra-test']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __fakePhoneVerification?: { started: unknown[] } }).__fakePhoneVerification?.started),
+      )
+      .toEqual(['lumetra-test']);
 
     await signIn.requestCode('9876543210');
     await expect(signIn.toast('OTP Sent')).toBeVisible();
     await page.getByRole('button', { name: 'Change Number?' }).click();
     await signIn.requestCode('9876543210');
     await expect(signIn.codeField()).toBeVisible();
-    const record = await page.evaluate(() => (window as unknown as { __fakePhoneVerification: { challenges: number; sentTo: string[] } }).__fakePhoneVerification);
+    const record = await page.evaluate(
+      () => (window as unknown as { __fakePhoneVerification: { challenges: number; sentTo: string[] } }).__fakePhoneVerification,
+    );
     expect(record).toEqual({ started: ['lumetra-test'], challenges: 1, sentTo: ['+919876543210', '+919876543210'] });
     expect(await fake.requests({ path: '/api/auth/send-otp' })).toHaveLength(0);
 

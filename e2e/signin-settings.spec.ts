@@ -25,7 +25,12 @@ test.describe('sign-in settings and page state', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await fake.requests({ path: /^\/api\/auth\// })).toHaveLength(0);
 
-    await fake.patchSlice('publicSettings', { isFacebookEnabled: false, isAppleEnabled: false, googleClientId: 'id.apps.example', isGoogleEnabled: false });
+    await fake.patchSlice('publicSettings', {
+      isFacebookEnabled: false,
+      isAppleEnabled: false,
+      googleClientId: 'id.apps.example',
+      isGoogleEnabled: false,
+    });
     await page.reload();
     await expect(page.getByText('Or continue with')).toHaveCount(0);
   });
@@ -52,7 +57,10 @@ test.describe('sign-in settings and page state', () => {
     const signIn = new SignInPage(page);
     await page.addInitScript(() => {
       const next = window.sessionStorage.getItem('logo-step') ?? 'cached';
-      window.localStorage.setItem('lumetra_branding', next === 'cached' ? JSON.stringify({ loginLogo: '/assets/logo_cached.png' }) : '{not json');
+      window.localStorage.setItem(
+        'lumetra_branding',
+        next === 'cached' ? JSON.stringify({ loginLogo: '/assets/logo_cached.png' }) : '{not json',
+      );
     });
     await signIn.open();
     const logo = page.getByRole('img', { name: 'Lumetra' });

@@ -71,7 +71,12 @@ function rangeResponse(data: Buffer, range: string, headers: Record<string, stri
   end = Math.min(end, size - 1);
   return new Response(new Uint8Array(data.subarray(start, end + 1)), {
     status: 206,
-    headers: { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) },
+    headers: {
+      ...headers,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    },
   });
 }
 
@@ -171,7 +176,13 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
     if (url.pathname.startsWith('/__fake/')) return control(request, url);
 
     if (url.pathname.startsWith('/api/')) {
-      const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text().catch(() => '');
+      const text =
+        request.method === 'GET' || request.method === 'HEAD'
+          ? ''
+          : await request
+              .clone()
+              .text()
+              .catch(() => '');
       let body: unknown = null;
       const isJson = (request.headers.get('Content-Type') ?? '').includes('application/json');
       if (text && isJson) {
@@ -192,7 +203,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
         hasCookie: Boolean(cookieHeader),
         body,
       });
-      const fault = faults.find((candidate) => candidate.path === url.pathname && (!candidate.method || candidate.method === request.method));
+      const fault = faults.find(
+        (candidate) => candidate.path === url.pathname && (!candidate.method || candidate.method === request.method),
+      );
       if (fault) {
         if (fault.times !== undefined) {
           fault.times -= 1;
@@ -200,10 +213,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
         }
         if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
         if (fault.status > 0) {
-          return withCors(
-            fault.body === undefined ? fail(fault.status, 'Injected failure') : json(fault.body, fault.status),
-            origin,
-          );
+          return withCors(fault.body === undefined ? fail(fault.status, 'Injected failure') : json(fault.body, fault.status), origin);
         }
       }
       const answer = await router.dispatch({
@@ -229,7 +239,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
       const noStore = { 'Cache-Control': 'no-cache' };
       const asset = url.pathname === '/' ? null : fileResponse(staticRoot, url.pathname.slice(1), noStore);
       if (asset) return asset;
-      return fileResponse(staticRoot, 'index.html', { ...noStore, 'Cache-Control': 'no-cache, no-store, must-revalidate' }) ?? fail(404, 'No build');
+      return (
+        fileResponse(staticRoot, 'index.html', { ...noStore, 'Cache-Control': 'no-cache, no-store, must-revalidate' }) ??
+        fail(404, 'No build')
+      );
     }
     return fail(404, 'Not found');
   }

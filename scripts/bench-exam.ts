@@ -146,7 +146,10 @@ async function measureDrift(url: string) {
   const resumedAt = Date.now();
   // What the student sees on the first frame after returning, and a moment later.
   const firstFrame = await page.evaluate(
-    () => new Promise<string>((done) => requestAnimationFrame(() => done(document.querySelector('[data-testid="time-left"]')?.textContent ?? ''))),
+    () =>
+      new Promise<string>((done) =>
+        requestAnimationFrame(() => done(document.querySelector('[data-testid="time-left"]')?.textContent ?? '')),
+      ),
   );
   const firstFrameAt = Date.now();
   await page.waitForTimeout(100);
@@ -207,12 +210,20 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   // Let Chromium throttle and freeze the page as it does for real users.
-  ignoreDefaultArgs: ['--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--disable-backgrounding-occluded-windows'],
+  ignoreDefaultArgs: [
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-backgrounding-occluded-windows',
+  ],
 });
 try {
   const control = {
     setTests: async (tests: unknown[]) => {
-      await fetch(`${server.url}/__fake/slices/tests`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(tests) });
+      await fetch(`${server.url}/__fake/slices/tests`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(tests),
+      });
     },
   };
   const switching = await measureSwitching(server.url, control);

@@ -33,7 +33,10 @@ async function measure(browser, url) {
   let jsBytes = 0;
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ serviceWorkers: 'block' });
-    await context.route((u) => !['127.0.0.1'].includes(u.hostname), (route) => route.abort());
+    await context.route(
+      (u) => !['127.0.0.1'].includes(u.hostname),
+      (route) => route.abort(),
+    );
     const page = await context.newPage();
     const bodies = [];
     page.on('response', async (response) => {
@@ -65,15 +68,21 @@ const { startFakeServer } = await import('../fake-backend/server.ts').catch(asyn
 });
 const app = await startFakeServer({ staticDir: '/tmp/lumetra-bench/app' });
 const blank = await serveStatic('/tmp/lumetra-bench/blank');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 try {
   const ours = await measure(browser, `${app.url}/home`);
   const base = await measure(browser, `http://127.0.0.1:${blank.address().port}/`);
-  const row = (name, m) => `${name.padEnd(22)} ${String((m.jsGzip / 1024).toFixed(1)).padStart(9)} KiB ${String(m.firstPaintMs.toFixed(0)).padStart(9)} ms`;
+  const row = (name, m) =>
+    `${name.padEnd(22)} ${String((m.jsGzip / 1024).toFixed(1)).padStart(9)} KiB ${String(m.firstPaintMs.toFixed(0)).padStart(9)} ms`;
   console.log(`\n${'page'.padEnd(22)} ${'JS (gzip)'.padStart(13)} ${'first paint'.padStart(12)}`);
   console.log(row('student first screen', ours));
   console.log(row('blank React page', base));
-  console.log(`${'ratio'.padEnd(22)} ${(ours.jsGzip / base.jsGzip).toFixed(2).padStart(13)}x ${(ours.firstPaintMs / base.firstPaintMs).toFixed(2).padStart(11)}x`);
+  console.log(
+    `${'ratio'.padEnd(22)} ${(ours.jsGzip / base.jsGzip).toFixed(2).padStart(13)}x ${(ours.firstPaintMs / base.firstPaintMs).toFixed(2).padStart(11)}x`,
+  );
 } finally {
   await browser.close();
   await app.close();

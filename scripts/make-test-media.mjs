@@ -16,8 +16,14 @@ function ffmpeg(args) {
 
 function sources(width, height) {
   return [
-    '-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}:rate=25:duration=${seconds}`,
-    '-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=48000:duration=${seconds}`,
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc2=size=${width}x${height}:rate=25:duration=${seconds}`,
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=440:sample_rate=48000:duration=${seconds}`,
   ];
 }
 
@@ -27,9 +33,22 @@ mkdirSync(root, { recursive: true });
 // WebM: VP8 video with Opus audio.
 ffmpeg([
   ...sources(320, 180),
-  '-c:v', 'libvpx', '-b:v', '120k', '-deadline', 'good', '-cpu-used', '4',
-  '-c:a', 'libopus', '-b:a', '24k', '-ac', '1',
-  '-shortest', join(root, 'sample-clip.webm'),
+  '-c:v',
+  'libvpx',
+  '-b:v',
+  '120k',
+  '-deadline',
+  'good',
+  '-cpu-used',
+  '4',
+  '-c:a',
+  'libopus',
+  '-b:a',
+  '24k',
+  '-ac',
+  '1',
+  '-shortest',
+  join(root, 'sample-clip.webm'),
 ]);
 
 // HLS: H.264 baseline + AAC in MPEG-TS segments of 2 s, one folder per rendition.
@@ -42,13 +61,41 @@ for (const rendition of renditions) {
   mkdirSync(dir, { recursive: true });
   ffmpeg([
     ...sources(rendition.width, rendition.height),
-    '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p',
-    '-b:v', `${rendition.videoKbps}k`, '-maxrate', `${rendition.videoKbps}k`, '-bufsize', `${rendition.videoKbps * 2}k`,
-    '-g', '50', '-keyint_min', '50', '-sc_threshold', '0',
-    '-c:a', 'aac', '-b:a', '32k', '-ac', '1',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-level',
+    '3.0',
+    '-pix_fmt',
+    'yuv420p',
+    '-b:v',
+    `${rendition.videoKbps}k`,
+    '-maxrate',
+    `${rendition.videoKbps}k`,
+    '-bufsize',
+    `${rendition.videoKbps * 2}k`,
+    '-g',
+    '50',
+    '-keyint_min',
+    '50',
+    '-sc_threshold',
+    '0',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '32k',
+    '-ac',
+    '1',
     '-shortest',
-    '-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod',
-    '-hls_segment_filename', join(dir, 'segment_%d.m2ts'),
+    '-f',
+    'hls',
+    '-hls_time',
+    '2',
+    '-hls_playlist_type',
+    'vod',
+    '-hls_segment_filename',
+    join(dir, 'segment_%d.m2ts'),
     join(dir, 'index.m3u8'),
   ]);
 }

@@ -39,7 +39,9 @@ export class AdminConsoleScreen {
 
   /** Starts a console session through the sign-in call; its cookie lands in the browser context. */
   async startSession() {
-    const response = await this.page.request.post('/api/admin/login', { data: { adminId: sampleAdmin.email, password: sampleAdmin.password } });
+    const response = await this.page.request.post('/api/admin/login', {
+      data: { adminId: sampleAdmin.email, password: sampleAdmin.password },
+    });
     if (!response.ok()) throw new Error(`admin sign-in failed: ${response.status()}`);
   }
 

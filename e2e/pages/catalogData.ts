@@ -62,7 +62,17 @@ export function course(id: number, fields: Partial<CourseData> = {}): CourseData
 }
 
 export function lesson(id: number, title: string, fields: Partial<LessonData> = {}): LessonData {
-  return { id, title, content: '', videoSource: 'External URL', videoUrl: '/media/lessons/sample-clip.webm', attachmentUrl: '', duration: '10 min', isPreview: false, ...fields };
+  return {
+    id,
+    title,
+    content: '',
+    videoSource: 'External URL',
+    videoUrl: '/media/lessons/sample-clip.webm',
+    attachmentUrl: '',
+    duration: '10 min',
+    isPreview: false,
+    ...fields,
+  };
 }
 
 export function banner(id: number, fields: Record<string, unknown> = {}) {

@@ -29,8 +29,9 @@ export async function standInVideoPlatform(page: Page): Promise<void> {
 /** What the stub has seen: script loads, player calls, players created. */
 export function fakePlatformState(page: Page): Promise<FakePlatformState> {
   return page.evaluate(() => {
-    const control = (window as unknown as { __fakeVideoPlatform?: { scripts: number; calls: Array<[string, ...unknown[]]>; players: unknown[] } })
-      .__fakeVideoPlatform;
+    const control = (
+      window as unknown as { __fakeVideoPlatform?: { scripts: number; calls: Array<[string, ...unknown[]]>; players: unknown[] } }
+    ).__fakeVideoPlatform;
     return { scripts: control?.scripts ?? 0, calls: control?.calls ?? [], players: control?.players.length ?? 0 };
   });
 }

@@ -21,7 +21,14 @@ export const pluginMethods: Record<string, string[]> = {
   Filesystem: ['mkdir', 'rmdir', 'writeFile', 'appendFile', 'readFile', 'stat', 'deleteFile', 'getUri', 'readdir', 'downloadFile'],
   FileTransfer: ['downloadFile', 'uploadFile'],
   Camera: ['getPhoto', 'requestPermissions', 'checkPermissions'],
-  PushNotifications: ['register', 'requestPermissions', 'checkPermissions', 'createChannel', 'removeAllListeners', 'getDeliveredNotifications'],
+  PushNotifications: [
+    'register',
+    'requestPermissions',
+    'checkPermissions',
+    'createChannel',
+    'removeAllListeners',
+    'getDeliveredNotifications',
+  ],
   SocialLogin: ['initialize', 'login', 'logout'],
   FirebaseAuthentication: ['signInWithPhoneNumber', 'confirmVerificationCode', 'getIdToken', 'signOut', 'getCurrentUser'],
 };
@@ -158,7 +165,8 @@ export async function installFakeShell(page: Page): Promise<FakeShell> {
       ),
     listenerCount: (plugin, event) =>
       page.evaluate(
-        ([p, e]) => (window as unknown as { __fakeShell: { listenerCount: (p: string, e: string) => number } }).__fakeShell.listenerCount(p, e),
+        ([p, e]) =>
+          (window as unknown as { __fakeShell: { listenerCount: (p: string, e: string) => number } }).__fakeShell.listenerCount(p, e),
         [plugin, event] as const,
       ),
     preferences: () =>

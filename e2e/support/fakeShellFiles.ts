@@ -63,7 +63,15 @@ function createStore() {
   };
   const info = (path: string) => {
     const file = files.get(path);
-    if (file) return { name: posix.basename(path), type: 'file', size: file.data.length, mtime: file.mtime, ctime: file.mtime, uri: `file://${path}` };
+    if (file)
+      return {
+        name: posix.basename(path),
+        type: 'file',
+        size: file.data.length,
+        mtime: file.mtime,
+        ctime: file.mtime,
+        uri: `file://${path}`,
+      };
     if (folders.has(path)) return { name: posix.basename(path), type: 'directory', size: 0, mtime: 0, ctime: 0, uri: `file://${path}` };
     throw new Error('File does not exist.');
   };
@@ -134,7 +142,10 @@ function createStore() {
 
 function pageScript() {
   const w = window as unknown as {
-    __fakeShell: { handlers: Record<string, (options: Record<string, unknown>) => unknown>; emit: (p: string, e: string, d: unknown) => void };
+    __fakeShell: {
+      handlers: Record<string, (options: Record<string, unknown>) => unknown>;
+      emit: (p: string, e: string, d: unknown) => void;
+    };
     __fakeShellFiles: (request: Record<string, unknown>) => Promise<unknown>;
     Capacitor: { convertFileSrc: (path: string) => string };
   };
@@ -160,7 +171,8 @@ function pageScript() {
       if (done) break;
       chunks.push(value);
       bytes += value.length;
-      if (options.progress) shell.emit('FileTransfer', 'progress', { type: 'download', url, bytes, contentLength, lengthComputable: contentLength > 0 });
+      if (options.progress)
+        shell.emit('FileTransfer', 'progress', { type: 'download', url, bytes, contentLength, lengthComputable: contentLength > 0 });
     }
     const all = new Uint8Array(bytes);
     let offset = 0;

@@ -38,10 +38,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   blockOutsideHosts: [true, { option: true }],
   context: async ({ context, server, blockOutsideHosts }, use) => {
     const own = new URL(server.url).host;
-    if (blockOutsideHosts) await context.route(
-      (url) => url.host !== own,
-      (route) => route.abort('blockedbyclient'),
-    );
+    if (blockOutsideHosts)
+      await context.route(
+        (url) => url.host !== own,
+        (route) => route.abort('blockedbyclient'),
+      );
     await use(context);
   },
   fake: async ({ server }, use) => {

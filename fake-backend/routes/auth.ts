@@ -103,7 +103,9 @@ export function registerAuthRoutes(router: FakeRouter): void {
     if (!token) return fail(400, 'Google token is required');
     const identity = googleIdentitiesSlice.of(ctx.db)[token];
     if (!identity) return fail(401, 'Google sign-in could not be verified');
-    const user = findByEmail(ctx.db, identity.email) ?? createUser(ctx.db, { fullName: identity.name, email: identity.email, phone: '', password: '' });
+    const user =
+      findByEmail(ctx.db, identity.email) ??
+      createUser(ctx.db, { fullName: identity.name, email: identity.email, phone: '', password: '' });
     user.emailVerified = true;
     return signedIn(ctx.db, user);
   });

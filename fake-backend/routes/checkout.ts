@@ -120,7 +120,13 @@ export function registerCheckoutRoutes(router: FakeRouter): void {
     const order = findOrder(ctx.db, text(body.order_id));
     if (!order || order.provider !== 'Cashfree') return fail(404, 'Order not found');
     if (text(body.payment_session_id) !== order.paymentSessionId) return fail(400, 'Payment session does not match the order');
-    const query = new URLSearchParams({ pa: 'lumetra.fake@upi', pn: 'Lumetra', tr: order.gatewayOrderId, am: order.amount.toFixed(2), cu: 'INR' });
+    const query = new URLSearchParams({
+      pa: 'lumetra.fake@upi',
+      pn: 'Lumetra',
+      tr: order.gatewayOrderId,
+      am: order.amount.toFixed(2),
+      cu: 'INR',
+    });
     return json({ upi_intent_url: `upi://pay?${query.toString()}` });
   });
 

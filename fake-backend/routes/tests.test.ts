@@ -43,9 +43,21 @@ describe('fake test routes', () => {
     const { backend, token } = await signedIn();
     // Two right (+1 each), one wrong (−0.33), two left out.
     const answers = { '2001': 'A', '2002': 'A', '2003': 'A' };
-    const submitted = await call(backend, 'POST', '/api/tests/2/submit', token, { testId: 2, answers, timeTaken: 300, rollNumber: '12345678' });
+    const submitted = await call(backend, 'POST', '/api/tests/2/submit', token, {
+      testId: 2,
+      answers,
+      timeTaken: 300,
+      rollNumber: '12345678',
+    });
     expect(submitted.status).toBe(201);
-    expect(submitted.body).toMatchObject({ testId: 2, score: '1.67', accuracy: '66.67', totalCorrect: 2, totalIncorrect: 1, totalUnanswered: 2 });
+    expect(submitted.body).toMatchObject({
+      testId: 2,
+      score: '1.67',
+      accuracy: '66.67',
+      totalCorrect: 2,
+      totalIncorrect: 1,
+      totalUnanswered: 2,
+    });
     const analysis = await call(backend, 'GET', `/api/tests/attempts/${String(submitted.body.id)}`, token);
     expect(analysis.body.answers).toContainEqual({ questionId: 2003, selectedOption: 'A', isCorrect: false });
     expect(analysis.body.answers).toContainEqual({ questionId: 2004, selectedOption: null, isCorrect: false });

@@ -183,7 +183,8 @@ export function registerTestRoutes(router: FakeRouter): void {
     const body = ctx.body as { testId?: unknown; answers?: unknown; timeTaken?: unknown; rollNumber?: unknown } | null;
     if (!body || typeof body !== 'object') return fail(400, 'Submission body is required');
     if (body.testId !== test.id) return fail(400, 'The test id does not match');
-    if (typeof body.answers !== 'object' || body.answers === null || Array.isArray(body.answers)) return fail(400, 'Answers must be an object');
+    if (typeof body.answers !== 'object' || body.answers === null || Array.isArray(body.answers))
+      return fail(400, 'Answers must be an object');
     const known = new Set(test.questions.map((question) => String(question.id)));
     const answers: Record<string, Letter> = {};
     for (const [questionId, letter] of Object.entries(body.answers as Record<string, unknown>)) {

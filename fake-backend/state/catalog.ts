@@ -549,7 +549,14 @@ export const reviewsSlice = defineSlice<FakeReview[]>('reviews', () => [
   { id: 1, userId: 8, courseId: 101, rating: 5, comment: 'Best batch for beginners.', createdAt: '2026-10-02T10:00:00.000Z' },
   { id: 2, userId: 20, courseId: 101, rating: 4, comment: '', createdAt: '2026-10-20T10:00:00.000Z' },
   { id: 3, userId: 21, courseId: 101, rating: 4, comment: 'Good notes, a few videos are long.', createdAt: '2026-11-11T10:00:00.000Z' },
-  { id: 4, userId: sampleStudent.id, courseId: 102, rating: 5, comment: 'Live classes are excellent.', createdAt: '2026-11-30T10:00:00.000Z' },
+  {
+    id: 4,
+    userId: sampleStudent.id,
+    courseId: 102,
+    rating: 5,
+    comment: 'Live classes are excellent.',
+    createdAt: '2026-11-30T10:00:00.000Z',
+  },
 ]);
 
 /** Authors of reviews who are not sample users with a sign-in. */
@@ -624,7 +631,13 @@ export const couponsSlice = defineSlice<FakeCoupon[]>('coupons', () => [
   coupon(8, 'PAUSED', 'Flat', '100', { status: 'Inactive' }),
 ]);
 
-function coupon(id: number, code: string, discountType: FakeCoupon['discountType'], discountValue: string, rest: Partial<FakeCoupon> = {}): FakeCoupon {
+function coupon(
+  id: number,
+  code: string,
+  discountType: FakeCoupon['discountType'],
+  discountValue: string,
+  rest: Partial<FakeCoupon> = {},
+): FakeCoupon {
   return {
     id,
     code,

@@ -482,7 +482,14 @@ function draftTest(): FakeTest {
   return { ...emptyTest(), id: 6, title: 'SSC CHSL Mock (being prepared)', status: 'draft', createdAt: '2026-10-22T08:00:00.000Z' };
 }
 
-export const testsSlice = defineSlice<FakeTest[]>('tests', () => [sscTest(), railwayTest(), htmlTest(), bankingTest(), emptyTest(), draftTest()]);
+export const testsSlice = defineSlice<FakeTest[]>('tests', () => [
+  sscTest(),
+  railwayTest(),
+  htmlTest(),
+  bankingTest(),
+  emptyTest(),
+  draftTest(),
+]);
 
 function seedAttempts(): FakeAttempt[] {
   const attempts: FakeAttempt[] = [

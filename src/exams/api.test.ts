@@ -23,7 +23,12 @@ afterEach(() => {
 describe('test submission', () => {
   it.each([
     ['the backend origin', 'https://api.lumetra.example', 'https://www.lumetra.example', 'https://api.lumetra.example/api/tests/7/submit'],
-    ["the public site's origin when the backend origin is empty", '', 'https://www.lumetra.example', 'https://www.lumetra.example/api/tests/7/submit'],
+    [
+      "the public site's origin when the backend origin is empty",
+      '',
+      'https://www.lumetra.example',
+      'https://www.lumetra.example/api/tests/7/submit',
+    ],
     ["the page's own origin when both are empty", '', '', '/api/tests/7/submit'],
   ])('goes to %s', (_label, apiOrigin, publicSiteOrigin, url) => {
     Object.assign(settings, { apiOrigin, publicSiteOrigin });

@@ -75,17 +75,9 @@ export const appSettings = {
     'https://fonts.googleapis.com/css2?family=Inter:wght@300..700&family=Jost:wght@400..700&family=Poppins:wght@400;500;600;700;800&display=swap',
   ),
   /** Pictures of the built-in home banners. */
-  defaultBannerImages: readList('VITE_DEFAULT_BANNER_IMAGES', [
-    '/assets/banner-1.svg',
-    '/assets/banner-2.svg',
-    '/assets/banner-3.svg',
-  ]),
+  defaultBannerImages: readList('VITE_DEFAULT_BANNER_IMAGES', ['/assets/banner-1.svg', '/assets/banner-2.svg', '/assets/banner-3.svg']),
   /** Decorative avatars on the live-class card. */
-  liveClassAvatars: readList('VITE_LIVE_CLASS_AVATARS', [
-    '/assets/avatar-1.svg',
-    '/assets/avatar-2.svg',
-    '/assets/avatar-3.svg',
-  ]),
+  liveClassAvatars: readList('VITE_LIVE_CLASS_AVATARS', ['/assets/avatar-1.svg', '/assets/avatar-2.svg', '/assets/avatar-3.svg']),
   /** Logo on the notice cards. */
   operatorLogoUrl: read('VITE_OPERATOR_LOGO_URL', '/logo_small.png'),
   /** Support contact details shown in the footer and on the contact page. */

@@ -23,7 +23,11 @@ export const routeTable: RouteRow[] = [
   { pattern: routePatterns.root, page: SplashPage, guarded: false },
   { pattern: routePatterns.splash, page: SplashPage, guarded: false },
   { pattern: routePatterns.login, page: page(() => import('@/app/signin/LoginPage'), 'LoginPage'), guarded: false },
-  { pattern: routePatterns.adminLogin, page: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'), guarded: false },
+  {
+    pattern: routePatterns.adminLogin,
+    page: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'),
+    guarded: false,
+  },
   {
     pattern: routePatterns.admin,
     // The console seeds its browser-local collections on mount; it loads only
@@ -33,7 +37,11 @@ export const routeTable: RouteRow[] = [
     guarded: false,
   },
   { pattern: routePatterns.home, page: page(() => import('@/catalog/home/HomePage'), 'HomePage'), guarded: false },
-  { pattern: routePatterns.paymentVerify, page: page(() => import('@/catalog/verify/PaymentVerifyPage'), 'PaymentVerifyPage'), guarded: false },
+  {
+    pattern: routePatterns.paymentVerify,
+    page: page(() => import('@/catalog/verify/PaymentVerifyPage'), 'PaymentVerifyPage'),
+    guarded: false,
+  },
   { pattern: routePatterns.course, page: page(() => import('@/catalog/course/CourseDetailPage'), 'CourseDetailPage'), guarded: true },
   { pattern: routePatterns.player, page: page(() => import('@/media/lecture/LecturePlayerPage'), 'LecturePlayerPage'), guarded: true },
   { pattern: routePatterns.tests, page: page(() => import('@/exams/series/TestSeriesPage'), 'TestSeriesPage'), guarded: true },
@@ -60,4 +68,3 @@ export const routeTable: RouteRow[] = [
 ];
 
 export const fallbackPage: ComponentType = NotFoundPage;
-

@@ -22,14 +22,7 @@ import {
 } from './nativeSignIn';
 import { sendWebPhoneCode, startWebPhoneVerification, type PendingPhoneConfirmation } from './phoneVerification';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
-import {
-  emailSignIn,
-  fetchLoginSettings,
-  googleSignIn,
-  registerStudent,
-  sendPhoneCodeByBackend,
-  verifyPhoneCode,
-} from './signInCalls';
+import { emailSignIn, fetchLoginSettings, googleSignIn, registerStudent, sendPhoneCodeByBackend, verifyPhoneCode } from './signInCalls';
 import { digitsOnly, generalFailureText, internationalNumber, smsProviderOf } from './signInRules';
 import { fieldClass, labelClass, primaryButtonClass } from './signInStyles';
 
@@ -343,11 +336,7 @@ export function LoginPage() {
                         </button>
                       </div>
                     )}
-                    <button
-                      type="submit"
-                      disabled={busy || (phase === 'code' && otp.length < 6)}
-                      className={primaryButtonClass}
-                    >
+                    <button type="submit" disabled={busy || (phase === 'code' && otp.length < 6)} className={primaryButtonClass}>
                       {busy ? 'Processing...' : phase === 'number' ? 'Get OTP' : 'Verify OTP'}
                     </button>
                   </form>
@@ -470,7 +459,14 @@ function PasswordField({
         Password
       </label>
       <div className="relative">
-        <input id={id} name={name} type={visible ? 'text' : 'password'} required autoComplete={autoComplete} className={`${fieldClass} pr-11`} />
+        <input
+          id={id}
+          name={name}
+          type={visible ? 'text' : 'password'}
+          required
+          autoComplete={autoComplete}
+          className={`${fieldClass} pr-11`}
+        />
         <button
           type="button"
           onClick={onToggle}

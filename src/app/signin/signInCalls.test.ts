@@ -44,7 +44,11 @@ describe('the reset requests', () => {
   });
 
   it.each([
-    ['the server message', Response.json({ message: 'No account found with this email' }, { status: 404 }), 'No account found with this email'],
+    [
+      'the server message',
+      Response.json({ message: 'No account found with this email' }, { status: 404 }),
+      'No account found with this email',
+    ],
     ['its own text without a message', new Response('<html>', { status: 500 }), 'Failed to initiate reset'],
   ])('fail with %s', async (_name, response, text) => {
     stubFetch(response);

@@ -75,7 +75,12 @@ function CourseCardView({ course, isHorizontal = false }: CourseCardProps) {
       }`}
     >
       <div className="relative">
-        <AppLink href={href} className="relative block aspect-video overflow-hidden bg-slate-200 dark:bg-slate-800" tabIndex={-1} aria-hidden="true">
+        <AppLink
+          href={href}
+          className="relative block aspect-video overflow-hidden bg-slate-200 dark:bg-slate-800"
+          tabIndex={-1}
+          aria-hidden="true"
+        >
           {!loaded && <span className="absolute inset-0 animate-pulse bg-slate-200 dark:bg-slate-800" />}
           <img
             src={picture}

@@ -13,13 +13,20 @@ async function control(path: string, body: unknown, method = 'POST') {
   await callFake(backend.current, method, path, body);
 }
 
-
 const course = { id: 101, title: 'SSC CGL Foundation Batch', instructor: 'Rohit Mehra', price: '499' };
 
 function renderDialog(price = course.price) {
-  return renderWithProviders(<CheckoutDialog course={{ ...course, price }} imgSrc="/assets/course-default.svg" onClose={() => undefined} onSuccess={() => undefined} />, {
-    path: '/course/ssc-cgl-foundation',
-  });
+  return renderWithProviders(
+    <CheckoutDialog
+      course={{ ...course, price }}
+      imgSrc="/assets/course-default.svg"
+      onClose={() => undefined}
+      onSuccess={() => undefined}
+    />,
+    {
+      path: '/course/ssc-cgl-foundation',
+    },
+  );
 }
 
 describe('CheckoutDialog', () => {

@@ -215,7 +215,14 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
             <h3 className="font-semibold text-slate-900 dark:text-white">Your Details</h3>
             <Field label="Full Name *">
               {(id) => (
-                <input id={id} value={name} onChange={(event) => setName(event.target.value)} placeholder="Enter your full name" autoComplete="name" className={inputClass} />
+                <input
+                  id={id}
+                  value={name}
+                  onChange={(event) => setName(event.target.value)}
+                  placeholder="Enter your full name"
+                  autoComplete="name"
+                  className={inputClass}
+                />
               )}
             </Field>
             <Field label="Phone Number *">
@@ -293,7 +300,10 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
           <section className="flex flex-col gap-2" aria-label="Have a Coupon?">
             <h3 className="font-semibold text-slate-900 dark:text-white">Have a Coupon?</h3>
             {appliedCode !== '' ? (
-              <div className="flex items-center gap-3 rounded-xl border border-green-300 bg-green-50 px-3 py-2 dark:border-green-500/40 dark:bg-green-500/10" data-testid="coupon-chip">
+              <div
+                className="flex items-center gap-3 rounded-xl border border-green-300 bg-green-50 px-3 py-2 dark:border-green-500/40 dark:bg-green-500/10"
+                data-testid="coupon-chip"
+              >
                 <Tag className="h-4 w-4 text-green-600" aria-hidden="true" />
                 <span className="font-semibold text-green-700 dark:text-green-300">{appliedCode}</span>
                 <span className="flex-1 text-sm text-green-700 dark:text-green-300">Saved ₹{discount}</span>
@@ -329,14 +339,29 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
           </section>
 
           <label className="flex items-start gap-2 text-sm text-slate-600 dark:text-slate-300">
-            <input type="checkbox" checked={consent} onChange={(event) => setConsent(event.target.checked)} className="mt-0.5 h-4 w-4 accent-indigo-600" />
+            <input
+              type="checkbox"
+              checked={consent}
+              onChange={(event) => setConsent(event.target.checked)}
+              className="mt-0.5 h-4 w-4 accent-indigo-600"
+            />
             <span>
               I have read and agree to the website{' '}
-              <a href={paths.policy('terms')} target="_blank" rel="noopener noreferrer" className="font-medium text-indigo-600 underline dark:text-indigo-300">
+              <a
+                href={paths.policy('terms')}
+                target="_blank"
+                rel="noopener noreferrer"
+                className="font-medium text-indigo-600 underline dark:text-indigo-300"
+              >
                 Terms and Conditions
               </a>{' '}
               and{' '}
-              <a href={paths.policy('privacy')} target="_blank" rel="noopener noreferrer" className="font-medium text-indigo-600 underline dark:text-indigo-300">
+              <a
+                href={paths.policy('privacy')}
+                target="_blank"
+                rel="noopener noreferrer"
+                className="font-medium text-indigo-600 underline dark:text-indigo-300"
+              >
                 Privacy Policy
               </a>
               .

@@ -28,7 +28,10 @@ describe('coupon maths', () => {
   });
 
   it('refuses a coupon below its minimum spend and names the minimum', () => {
-    expect(applyCouponDiscount(coupon({ discountType: 'Flat', discountValue: '100', minSpend: '999' }), 499)).toEqual({ applied: false, minimum: 999 });
+    expect(applyCouponDiscount(coupon({ discountType: 'Flat', discountValue: '100', minSpend: '999' }), 499)).toEqual({
+      applied: false,
+      minimum: 999,
+    });
     expect(applyCouponDiscount(coupon({ discountType: 'Flat', discountValue: '100', minSpend: '499' }), 499).applied).toBe(true);
     expect(applyCouponDiscount(coupon({ discountType: 'Flat', discountValue: '100', minSpend: 'n/a' }), 499).applied).toBe(true);
   });
@@ -76,7 +79,9 @@ describe('buyer details', () => {
 
 describe('verify address', () => {
   it('encodes the order id and slug and leaves out an empty slug', () => {
-    expect(verifyAddress({ order_id: 'CF/1&x', course_slug: 'ssc cgl' })).toBe('/payment-verify?order_id=CF%2F1%26x&provider=Cashfree&course_slug=ssc%20cgl');
+    expect(verifyAddress({ order_id: 'CF/1&x', course_slug: 'ssc cgl' })).toBe(
+      '/payment-verify?order_id=CF%2F1%26x&provider=Cashfree&course_slug=ssc%20cgl',
+    );
     expect(verifyAddress({ order_id: 'CF_1', course_slug: '' })).toBe('/payment-verify?order_id=CF_1&provider=Cashfree');
   });
 });

@@ -43,7 +43,13 @@ function hooks(): GatewayHooks & { calls: string[] } {
 }
 
 const buyer = { name: 'Aarav Sharma', phone: '9876543210', email: 'student@example.com' };
-const cashfreeOrder: CheckoutOrder = { provider: 'Cashfree', order_id: 'CF_1', payment_session_id: 'session_1', environment: 'sandbox', course_slug: 'quant' };
+const cashfreeOrder: CheckoutOrder = {
+  provider: 'Cashfree',
+  order_id: 'CF_1',
+  payment_session_id: 'session_1',
+  environment: 'sandbox',
+  course_slug: 'quant',
+};
 const razorpayOrder: CheckoutOrder = { provider: 'Razorpay', order_id: 'order_9', key_id: 'rzp_test_1', amount: 49900 };
 
 interface FakeCashfree {
@@ -63,7 +69,12 @@ beforeEach(() => {
   sent = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const path = new URL(url, 'http://app.test').pathname;
-    sent.push({ path, body: init.body ? JSON.parse(String(init.body)) : undefined, headers: new Headers(init.headers), credentials: init.credentials });
+    sent.push({
+      path,
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+      headers: new Headers(init.headers),
+      credentials: init.credentials,
+    });
     const answer = answers[path];
     if (!answer) throw new TypeError('Failed to fetch');
     return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), { status: answer.status });
@@ -143,7 +154,11 @@ describe('Cashfree on a phone', () => {
     const h = hooks();
     await startGatewayPayment(cashfreeOrder, buyer, h);
     expect(shell.opened).toEqual(['upi://pay?tr=CF_1']);
-    expect(sent[0]).toMatchObject({ path: '/api/checkout/upi-intent', body: { payment_session_id: 'session_1', order_id: 'CF_1', environment: 'sandbox' }, credentials: 'include' });
+    expect(sent[0]).toMatchObject({
+      path: '/api/checkout/upi-intent',
+      body: { payment_session_id: 'session_1', order_id: 'CF_1', environment: 'sandbox' },
+      credentials: 'include',
+    });
     expect(sent[0]?.headers.has('Authorization')).toBe(false);
     expect(h.calls).toEqual(['processing:true']);
 

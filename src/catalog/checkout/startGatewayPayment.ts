@@ -34,7 +34,12 @@ async function runsNatively(): Promise<boolean> {
 }
 
 /** Cashfree's modal: success goes to the verification page, which asks the backend. */
-async function cashfreeModal(order: CheckoutOrder & { payment_session_id: string }, notCompleted: string, address: string, hooks: GatewayHooks) {
+async function cashfreeModal(
+  order: CheckoutOrder & { payment_session_id: string },
+  notCompleted: string,
+  address: string,
+  hooks: GatewayHooks,
+) {
   try {
     const { loadCashfree, cashfreeModeOf } = await lazyImport(loadCashfreeModule);
     const cashfree = await loadCashfree({ mode: cashfreeModeOf(order.environment) });
@@ -92,7 +97,11 @@ async function cashfreeOnPhone(order: CheckoutOrder & { order_id: string; paymen
   if (!upiTaken) await cashfreeModal(order, 'Payment not completed. Please try again.', address, hooks);
 }
 
-async function verifyRazorpay(order: CheckoutOrder & { order_id: string }, payment: { razorpay_payment_id?: string; razorpay_signature?: string }, hooks: GatewayHooks) {
+async function verifyRazorpay(
+  order: CheckoutOrder & { order_id: string },
+  payment: { razorpay_payment_id?: string; razorpay_signature?: string },
+  hooks: GatewayHooks,
+) {
   try {
     const response = await verifyPayment({
       order_id: order.order_id,

@@ -51,7 +51,11 @@ function Description({ course }: { course: Course }) {
       <section>
         <h2 className="mb-2 text-lg font-bold text-slate-900 dark:text-white">Description</h2>
         {description !== '' && description.includes('<') ? (
-          <SafeHtml html={description} className="prose prose-sm max-w-none text-slate-700 dark:prose-invert dark:text-slate-300" data-testid="course-description" />
+          <SafeHtml
+            html={description}
+            className="prose prose-sm max-w-none text-slate-700 dark:prose-invert dark:text-slate-300"
+            data-testid="course-description"
+          />
         ) : (
           <p className="whitespace-pre-line text-sm text-slate-700 dark:text-slate-300" data-testid="course-description">
             {description}
@@ -141,12 +145,21 @@ function Curriculum({ course, access, completed }: { course: Course; access: boo
 function ProgressCard({ progress }: { progress: CourseProgress }) {
   const percentage = progress.percentage ?? 0;
   return (
-    <section className="rounded-2xl border border-indigo-200 bg-indigo-50 p-4 dark:border-indigo-500/30 dark:bg-indigo-500/10" data-testid="progress-card">
+    <section
+      className="rounded-2xl border border-indigo-200 bg-indigo-50 p-4 dark:border-indigo-500/30 dark:bg-indigo-500/10"
+      data-testid="progress-card"
+    >
       <div className="flex items-center justify-between">
         <h2 className="font-semibold text-slate-900 dark:text-white">Your Progress</h2>
         <span className="font-bold text-indigo-600 dark:text-indigo-300">{percentage}%</span>
       </div>
-      <div className="mt-2 h-2 overflow-hidden rounded-full bg-indigo-100 dark:bg-indigo-950" role="progressbar" aria-valuenow={percentage} aria-valuemin={0} aria-valuemax={100}>
+      <div
+        className="mt-2 h-2 overflow-hidden rounded-full bg-indigo-100 dark:bg-indigo-950"
+        role="progressbar"
+        aria-valuenow={percentage}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
         <div className="h-full rounded-full bg-indigo-600" style={{ width: `${Math.min(100, Math.max(0, percentage))}%` }} />
       </div>
       <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
@@ -156,17 +169,7 @@ function ProgressCard({ progress }: { progress: CourseProgress }) {
   );
 }
 
-function MainBar({
-  course,
-  enrolled,
-  checking,
-  onBuy,
-}: {
-  course: Course;
-  enrolled: boolean;
-  checking: boolean;
-  onBuy: () => void;
-}) {
+function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enrolled: boolean; checking: boolean; onBuy: () => void }) {
   const client = useAppQueryClient();
   const [, navigate] = useRouteLocation();
   const enrollment = useCachedMutation<void, CourseId>(enrollInCourse, {
@@ -266,7 +269,10 @@ function CourseView({ course }: { course: Course }) {
           </AppLink>
           <div className="flex items-center gap-2">
             <WishlistButton courseId={courseId} />
-            <span className="flex h-10 w-10 items-center justify-center rounded-full bg-black/35 text-white backdrop-blur" aria-hidden="true">
+            <span
+              className="flex h-10 w-10 items-center justify-center rounded-full bg-black/35 text-white backdrop-blur"
+              aria-hidden="true"
+            >
               <Share2 className="h-5 w-5" />
             </span>
           </div>
@@ -274,7 +280,10 @@ function CourseView({ course }: { course: Course }) {
       </div>
 
       <div className="mx-auto flex max-w-3xl flex-col gap-4 px-4 py-5">
-        <span className="flex w-fit items-center gap-1 rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-800 dark:bg-amber-500/15 dark:text-amber-300" data-testid="rating-chip">
+        <span
+          className="flex w-fit items-center gap-1 rounded-full bg-amber-100 px-3 py-1 text-sm font-semibold text-amber-800 dark:bg-amber-500/15 dark:text-amber-300"
+          data-testid="rating-chip"
+        >
           <Star className="h-4 w-4 fill-amber-400 text-amber-400" aria-hidden="true" />
           {course.rating ?? ''} ({course.reviews ?? 0} reviews)
         </span>

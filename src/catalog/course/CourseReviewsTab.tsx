@@ -24,7 +24,10 @@ function ReviewRow({ review }: { review: CourseReview }) {
       {avatar ? (
         <img src={avatar} alt="" loading="lazy" className="h-10 w-10 shrink-0 rounded-full object-cover" />
       ) : (
-        <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-indigo-500 font-bold text-white" aria-hidden="true">
+        <span
+          className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-indigo-500 font-bold text-white"
+          aria-hidden="true"
+        >
           {name.charAt(0).toUpperCase()}
         </span>
       )}

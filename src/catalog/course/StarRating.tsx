@@ -15,7 +15,11 @@ export function StarRating({ rating, onRate, interactive = false, size = 20 }: S
   const [hovered, setHovered] = useState(0);
   const shown = hovered > 0 ? hovered : rating;
   return (
-    <div className="flex items-center gap-0.5" role={interactive ? 'radiogroup' : 'img'} aria-label={interactive ? 'Your rating' : `${rating} of 5 stars`}>
+    <div
+      className="flex items-center gap-0.5"
+      role={interactive ? 'radiogroup' : 'img'}
+      aria-label={interactive ? 'Your rating' : `${rating} of 5 stars`}
+    >
       {[1, 2, 3, 4, 5].map((k) => (
         <button
           key={k}

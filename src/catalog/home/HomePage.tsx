@@ -41,7 +41,10 @@ function SectionHeading({ title, seeAll, testId }: { title: string; seeAll?: str
         {title}
       </h2>
       {seeAll && (
-        <AppLink href={seeAll} className="flex items-center gap-1 text-sm font-semibold text-indigo-600 hover:underline dark:text-indigo-400">
+        <AppLink
+          href={seeAll}
+          className="flex items-center gap-1 text-sm font-semibold text-indigo-600 hover:underline dark:text-indigo-400"
+        >
           See All <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </AppLink>
       )}

@@ -10,7 +10,12 @@ export function InstructorStrip({ data, isDark }: { data: readonly Instructor[] 
           key={`${String(instructor.id)}-${index}`}
           className="w-[160px] shrink-0 overflow-hidden rounded-2xl border border-slate-200 bg-white [contain-intrinsic-size:auto_240px] [content-visibility:auto] dark:border-slate-800 dark:bg-slate-900"
         >
-          <img src={instructor.photoUrl} alt="" loading="lazy" className="aspect-square w-full bg-slate-200 object-cover dark:bg-slate-800" />
+          <img
+            src={instructor.photoUrl}
+            alt=""
+            loading="lazy"
+            className="aspect-square w-full bg-slate-200 object-cover dark:bg-slate-800"
+          />
           <div className="p-3">
             <p className="truncate font-bold" style={{ color: instructorNameColor(instructor.nameColor, isDark) }}>
               {instructor.name}

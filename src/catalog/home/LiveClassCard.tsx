@@ -61,7 +61,10 @@ export function LiveClassCard() {
           ))}
           <span className="-ml-2 flex h-8 items-center rounded-full border-2 border-white bg-white/25 px-2 text-xs font-semibold">+2k</span>
         </div>
-        <AppLink href={paths.liveClass} className="rounded-full bg-white px-5 py-2 text-sm font-semibold text-rose-600 shadow hover:bg-rose-50">
+        <AppLink
+          href={paths.liveClass}
+          className="rounded-full bg-white px-5 py-2 text-sm font-semibold text-rose-600 shadow hover:bg-rose-50"
+        >
           Join Class
         </AppLink>
       </div>

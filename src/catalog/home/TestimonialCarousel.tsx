@@ -26,10 +26,7 @@ export function TestimonialCarousel({ testimonials, isDark }: { testimonials: re
   return (
     <div data-testid="testimonials">
       <div className="overflow-hidden rounded-2xl">
-        <div
-          className="flex transition-transform duration-500 ease-out"
-          style={{ transform: `translateX(-${current * 100}%)` }}
-        >
+        <div className="flex transition-transform duration-500 ease-out" style={{ transform: `translateX(-${current * 100}%)` }}>
           {testimonials.map((item, position) => {
             const stars = filledStars(item.rating);
             return (

@@ -111,7 +111,9 @@ export function AllCoursesPage() {
         </aside>
         <main className="min-w-0 flex-1">
           {filtersOpen && (
-            <div className="mb-4 rounded-2xl border border-slate-200 bg-white p-4 lg:hidden dark:border-slate-800 dark:bg-slate-900">{controls}</div>
+            <div className="mb-4 rounded-2xl border border-slate-200 bg-white p-4 lg:hidden dark:border-slate-800 dark:bg-slate-900">
+              {controls}
+            </div>
           )}
           {isLoading ? (
             <CourseGrid>

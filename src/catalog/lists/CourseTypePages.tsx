@@ -65,7 +65,8 @@ function FreeCourses() {
   const { courses, isLoading } = useCourseList();
   const shown = useMemo(() => freeCourses(courses), [courses]);
   if (isLoading) return <ListSpinner />;
-  if (shown.length === 0) return <EmptyText icon={<BookOpen className="h-10 w-10" aria-hidden="true" />} text="No free courses available" />;
+  if (shown.length === 0)
+    return <EmptyText icon={<BookOpen className="h-10 w-10" aria-hidden="true" />} text="No free courses available" />;
   return <CourseCards courses={shown} />;
 }
 

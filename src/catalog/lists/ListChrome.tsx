@@ -26,7 +26,9 @@ export function StickyTitleBar({ title, children }: { title: string; children?: 
 /** Coloured header with a back link, the title and the course count. */
 export function ColouredHeader({ title, count, tone }: { title: string; count: number | null; tone: 'amber' | 'emerald' }) {
   const colours =
-    tone === 'amber' ? 'from-amber-500 to-orange-600 dark:from-amber-700 dark:to-orange-800' : 'from-emerald-500 to-teal-600 dark:from-emerald-700 dark:to-teal-800';
+    tone === 'amber'
+      ? 'from-amber-500 to-orange-600 dark:from-amber-700 dark:to-orange-800'
+      : 'from-emerald-500 to-teal-600 dark:from-emerald-700 dark:to-teal-800';
   return (
     <header className={`bg-gradient-to-r ${colours} px-4 pb-6 pt-4 text-white`}>
       <AppLink href={paths.home} className="inline-flex items-center gap-1 text-sm font-medium text-white/90 hover:text-white">
@@ -34,7 +36,11 @@ export function ColouredHeader({ title, count, tone }: { title: string; count: n
         Back
       </AppLink>
       <h1 className="mt-3 text-2xl font-bold">{title}</h1>
-      {count !== null && <p className="mt-1 text-sm text-white/90" data-testid="course-count">{courseCountLabel(count)}</p>}
+      {count !== null && (
+        <p className="mt-1 text-sm text-white/90" data-testid="course-count">
+          {courseCountLabel(count)}
+        </p>
+      )}
     </header>
   );
 }

@@ -59,7 +59,12 @@ describe('PaymentVerifyPage', () => {
   });
 
   it.each([
-    ['a non-OK answer', Response.json({ message: 'Payment is still pending' }, { status: 402 }), 'Payment pending or verification failed. Course will unlock soon.', '/courses'],
+    [
+      'a non-OK answer',
+      Response.json({ message: 'Payment is still pending' }, { status: 402 }),
+      'Payment pending or verification failed. Course will unlock soon.',
+      '/courses',
+    ],
     ['no connection', new TypeError('Failed to fetch'), 'Payment verification server error.', '/'],
   ])('after %s shows its text and leaves without refreshing', async (_label, answer, text, target) => {
     const error = vi.spyOn(toastNotifier, 'error');

@@ -13,7 +13,9 @@ export function SectionScoreRow({ row, position }: { row: SectionRow; position: 
       <div className="flex items-baseline justify-between gap-3">
         <span className="min-w-0 truncate font-semibold">{row.name}</span>
         <span className="shrink-0 text-sm">
-          <span className={row.score >= 0 ? 'font-semibold text-green-600' : 'font-semibold text-red-600'}>{formatMarksFixed(row.score)}</span>
+          <span className={row.score >= 0 ? 'font-semibold text-green-600' : 'font-semibold text-red-600'}>
+            {formatMarksFixed(row.score)}
+          </span>
           {' / '}
           {formatMarks(row.maxMarks)}
         </span>

@@ -51,12 +51,21 @@ export function SolutionQuestionCard({ question, answers, sections, number, prev
           <span className="h-px flex-1 bg-slate-300 dark:bg-slate-700" />
         </div>
       ) : null}
-      <article className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900" data-testid="solution-card">
+      <article
+        className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+        data-testid="solution-card"
+      >
         <div className="flex items-center gap-3">
-          <span className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-sm font-bold text-white ${badge}`}>{number}</span>
+          <span className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-sm font-bold text-white ${badge}`}>
+            {number}
+          </span>
           <span className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${statusClass}`}>{status}</span>
         </div>
-        <HtmlText html={questionTextOf(question, language)} className="mt-3 leading-relaxed [overflow-wrap:anywhere]" data-testid="solution-question" />
+        <HtmlText
+          html={questionTextOf(question, language)}
+          className="mt-3 leading-relaxed [overflow-wrap:anywhere]"
+          data-testid="solution-question"
+        />
         {questionPicture ? <img src={questionPicture} alt="Question Graphic" className="mt-3 max-h-72 max-w-full object-contain" /> : null}
         <ul className="mt-3 space-y-2">
           {optionLetters.map((letter) => {
@@ -76,7 +85,13 @@ export function SolutionQuestionCard({ question, answers, sections, number, prev
                     isRight ? 'bg-green-600 text-white' : isWrongChoice ? 'bg-red-600 text-white' : 'bg-slate-200 dark:bg-slate-700'
                   }`}
                 >
-                  {isRight ? <Check aria-label="Correct option" className="h-4 w-4" /> : isWrongChoice ? <X aria-label="Your option" className="h-4 w-4" /> : letter}
+                  {isRight ? (
+                    <Check aria-label="Correct option" className="h-4 w-4" />
+                  ) : isWrongChoice ? (
+                    <X aria-label="Your option" className="h-4 w-4" />
+                  ) : (
+                    letter
+                  )}
                 </span>
                 <HtmlText as="span" html={text} className="min-w-0 flex-1 [overflow-wrap:anywhere]" />
                 {isRight ? <span className="text-xs font-semibold text-green-700 dark:text-green-300">Correct</span> : null}
@@ -89,7 +104,9 @@ export function SolutionQuestionCard({ question, answers, sections, number, prev
           <section className="mt-4 rounded-lg bg-amber-50 p-3 text-sm dark:bg-amber-950/40" aria-label="Detailed Solution">
             <h3 className="mb-1 font-semibold text-amber-800 dark:text-amber-300">Detailed Solution</h3>
             {explanation.trim() !== '' ? <HtmlText html={explanation} className="leading-relaxed [overflow-wrap:anywhere]" /> : null}
-            {explanationPicture ? <img src={explanationPicture} alt="Explanation Graphic" className="mt-2 max-h-72 max-w-full object-contain" /> : null}
+            {explanationPicture ? (
+              <img src={explanationPicture} alt="Explanation Graphic" className="mt-2 max-h-72 max-w-full object-contain" />
+            ) : null}
           </section>
         ) : null}
       </article>

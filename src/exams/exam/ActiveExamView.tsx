@@ -77,7 +77,9 @@ export function ActiveExamView({ model, state, dispatch, rollNumber, candidateNa
               data-locked={locked ? 'true' : 'false'}
               onClick={() => selectTab(section.name)}
               className={`shrink-0 rounded-t px-4 py-1.5 text-sm font-semibold ${
-                highlighted ? 'bg-[#1f4e79] text-white dark:bg-sky-700' : 'bg-slate-200 text-slate-700 dark:bg-slate-700 dark:text-slate-200'
+                highlighted
+                  ? 'bg-[#1f4e79] text-white dark:bg-sky-700'
+                  : 'bg-slate-200 text-slate-700 dark:bg-slate-700 dark:text-slate-200'
               } ${locked ? 'opacity-50' : ''}`}
             >
               PART-{sectionLetter(index)}

@@ -17,7 +17,10 @@ export function ExamHeader({ title, logo, avatar }: ExamHeaderProps) {
           <img src={logoSrc} alt="Lumetra" className="max-h-full max-w-full object-contain" />
         </span>
       ) : (
-        <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-white text-sm font-bold text-[#1f4e79]" aria-label="Lumetra">
+        <span
+          className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full bg-white text-sm font-bold text-[#1f4e79]"
+          aria-label="Lumetra"
+        >
           LU
         </span>
       )}

@@ -9,10 +9,12 @@ const stepClasses = {
   list: 'list-disc space-y-1 pl-6',
   table: 'w-full border-collapse text-left text-sm',
   cell: 'border border-slate-300 px-2 py-1.5 dark:border-slate-600',
-  footer: 'flex shrink-0 items-center justify-between gap-3 border-t border-slate-200 bg-white px-4 py-3 dark:border-slate-700 dark:bg-slate-900',
+  footer:
+    'flex shrink-0 items-center justify-between gap-3 border-t border-slate-200 bg-white px-4 py-3 dark:border-slate-700 dark:bg-slate-900',
   primary:
     'rounded bg-[#1f4e79] px-5 py-2 font-semibold text-white hover:bg-[#173b5c] disabled:cursor-not-allowed disabled:opacity-50 dark:bg-sky-700',
-  secondary: 'rounded border border-slate-400 px-5 py-2 font-semibold text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800',
+  secondary:
+    'rounded border border-slate-400 px-5 py-2 font-semibold text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800',
 };
 
 export function InstructionsStepOne({ model, onNext }: { model: ExamModel; onNext: () => void }) {
@@ -59,16 +61,16 @@ export function InstructionsStepOne({ model, onNext }: { model: ExamModel; onNex
         <h3 className={stepClasses.heading}>2. Timing &amp; Submission / समय और उत्तर जमा करना</h3>
         <ul className={stepClasses.list}>
           <li>
-            The timer (top right) is server-controlled; Remaining time appears top right. / ऊपरी दाएँ कोने में टाइमर
-            सर्वर-नियंत्रित है; शेष समय वहीं दिखेगा।
+            The timer (top right) is server-controlled; Remaining time appears top right. / ऊपरी दाएँ कोने में टाइमर सर्वर-नियंत्रित है; शेष समय वहीं
+            दिखेगा।
           </li>
           <li>The exam auto-submits when time ends. / समय समाप्त होने पर परीक्षा स्वतः अनुसमर्थित हो जाएगी।</li>
         </ul>
         <h3 className={stepClasses.heading}>3. Language / भाषा</h3>
         <ul className={stepClasses.list}>
           <li>
-            MCQ sections may be displayed in English, Hindi based on your language selection. / बहुविकल्पीय प्रश्न आपके द्वारा
-            चयनित भाषा के आधार पर अंग्रेजी या हिंदी में दिख सकते हैं।
+            MCQ sections may be displayed in English, Hindi based on your language selection. / बहुविकल्पीय प्रश्न आपके द्वारा चयनित भाषा के आधार
+            पर अंग्रेजी या हिंदी में दिख सकते हैं।
           </li>
           <li>You can change your selection during the examination. / आप परीक्षा के दौरान भाषा बदल सकते हैं।</li>
         </ul>
@@ -107,8 +109,8 @@ export function InstructionsStepTwo({ language, declaration, onLanguage, onDecla
     <>
       <section className={stepClasses.page} aria-label="Symbols and declaration">
         <p>
-          The different symbols used in the next pages are shown below. Please go through them and understand their meaning before you
-          start the test.
+          The different symbols used in the next pages are shown below. Please go through them and understand their meaning before you start
+          the test.
         </p>
         <table className={`${stepClasses.table} mt-3`}>
           <thead className="bg-slate-100 dark:bg-slate-800">
@@ -121,7 +123,10 @@ export function InstructionsStepTwo({ language, declaration, onLanguage, onDecla
             {legend.map((row, position) => (
               <tr key={row.state}>
                 <td className={stepClasses.cell}>
-                  <span className={`flex h-9 w-9 items-center justify-center text-sm ${paletteStateClass(row.state)}`} data-state={row.state}>
+                  <span
+                    className={`flex h-9 w-9 items-center justify-center text-sm ${paletteStateClass(row.state)}`}
+                    data-state={row.state}
+                  >
                     {position + 1}
                   </span>
                 </td>
@@ -148,8 +153,7 @@ export function InstructionsStepTwo({ language, declaration, onLanguage, onDecla
           </div>
         </fieldset>
         <p className="mt-2 text-red-600 dark:text-red-400">
-          Please note all questions will appear in your default language. This language can be changed for a particular question later
-          on.
+          Please note all questions will appear in your default language. This language can be changed for a particular question later on.
         </p>
         <label className="mt-5 flex items-start gap-3 rounded border border-slate-200 bg-slate-50 p-3 dark:border-slate-700 dark:bg-slate-900">
           <input type="checkbox" className="mt-1" checked={declaration} onChange={(event) => onDeclaration(event.target.checked)} />

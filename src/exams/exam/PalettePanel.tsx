@@ -83,7 +83,11 @@ export function PalettePanel({ title, questions, states, currentIndex, shown, on
         </section>
       </div>
       <div className="shrink-0 border-t border-slate-200 p-3 dark:border-slate-700">
-        <button type="button" className="w-full rounded bg-[#1f4e79] py-2.5 font-semibold text-white hover:bg-[#173b5c] dark:bg-sky-700" onClick={onSubmit}>
+        <button
+          type="button"
+          className="w-full rounded bg-[#1f4e79] py-2.5 font-semibold text-white hover:bg-[#173b5c] dark:bg-sky-700"
+          onClick={onSubmit}
+        >
           Submit Test
         </button>
       </div>

@@ -142,7 +142,13 @@ describe('exam session', () => {
   });
 
   it('keeps the chosen letters exactly as the submission map', () => {
-    const state = run(record, [...begun(), { type: 'choose', letter: 'A' }, { type: 'choose', letter: 'D' }, { type: 'save_next' }, { type: 'save_next' }]);
+    const state = run(record, [
+      ...begun(),
+      { type: 'choose', letter: 'A' },
+      { type: 'choose', letter: 'D' },
+      { type: 'save_next' },
+      { type: 'save_next' },
+    ]);
     expect(state.answers).toEqual({ '10': 'D' });
     expect(state.palette).toMatchObject({ '10': 'answered', '11': 'not_answered' });
     expect(state.currentQuestion).toBe(1);
@@ -164,7 +170,13 @@ describe('exam session', () => {
     state = reduceExamSession(state, { type: 'tick', now: t0 + 59_001 }, model);
     expect(state.timeLeft).toBe(1);
     state = reduceExamSession(state, { type: 'tick', now: t0 + 60_004 }, model);
-    expect(state).toMatchObject({ currentSection: 1, currentSectionName: 'English Language', currentQuestion: 2, timeLeft: 60, sectionTimeUps: 1 });
+    expect(state).toMatchObject({
+      currentSection: 1,
+      currentSectionName: 'English Language',
+      currentQuestion: 2,
+      timeLeft: 60,
+      sectionTimeUps: 1,
+    });
     expect(state.deadline).toBe(t0 + 120_000);
     expect(state.palette['20']).toBe('not_answered');
   });

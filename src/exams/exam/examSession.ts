@@ -201,7 +201,8 @@ export function reduceExamSession(state: ExamSessionState, action: ExamSessionAc
         startTime: action.now,
         deadline: action.now + state.timeLeft * 1000,
       };
-      const current = model.questions.length > 0 ? moveTo({ ...started, currentQuestion: 0 }, model, 0, true) : { ...started, currentQuestion: 0 };
+      const current =
+        model.questions.length > 0 ? moveTo({ ...started, currentQuestion: 0 }, model, 0, true) : { ...started, currentQuestion: 0 };
       return settleClock(current, model, action.now);
     }
     case 'tick': {

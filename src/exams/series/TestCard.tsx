@@ -1,5 +1,13 @@
 import { CheckCircle2, Clock, FileQuestion, Trophy } from 'lucide-react';
-import { examPatternCardText, formatMarks, formatMarksFixed, roundHalfUp, toDecimal, type Test, type TestAttempt } from '@/shared/records/tests';
+import {
+  examPatternCardText,
+  formatMarks,
+  formatMarksFixed,
+  roundHalfUp,
+  toDecimal,
+  type Test,
+  type TestAttempt,
+} from '@/shared/records/tests';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { scoreBar, testFacts } from './seriesModel';
@@ -11,12 +19,17 @@ export function TestCard({ test, latest }: { test: Test; latest: TestAttempt | n
   const [questions, duration, marks] = testFacts(test);
   const sections = Array.isArray(test.sections) ? test.sections : [];
   return (
-    <li className="flex flex-col rounded-2xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-800 dark:bg-slate-900" data-testid="test-card">
+    <li
+      className="flex flex-col rounded-2xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-800 dark:bg-slate-900"
+      data-testid="test-card"
+    >
       <div className="flex items-start justify-between gap-3">
         <h2 className="min-w-0 font-semibold leading-snug">{test.title}</h2>
         <span
           className={`shrink-0 rounded-full px-2.5 py-0.5 text-xs font-bold ${
-            latest ? 'bg-emerald-100 text-emerald-700 dark:bg-emerald-950 dark:text-emerald-300' : 'bg-rose-100 text-rose-600 dark:bg-rose-950 dark:text-rose-300'
+            latest
+              ? 'bg-emerald-100 text-emerald-700 dark:bg-emerald-950 dark:text-emerald-300'
+              : 'bg-rose-100 text-rose-600 dark:bg-rose-950 dark:text-rose-300'
           }`}
         >
           {latest ? 'Result' : 'Live'}
@@ -39,7 +52,10 @@ export function TestCard({ test, latest }: { test: Test; latest: TestAttempt | n
       {sections.length > 0 ? (
         <ul className="mt-2 flex flex-wrap gap-1.5" aria-label="Sections">
           {sections.map((section, position) => (
-            <li key={`${section.id ?? position}`} className="rounded bg-slate-100 px-2 py-0.5 text-[11px] text-slate-600 dark:bg-slate-800 dark:text-slate-300">
+            <li
+              key={`${section.id ?? position}`}
+              className="rounded bg-slate-100 px-2 py-0.5 text-[11px] text-slate-600 dark:bg-slate-800 dark:text-slate-300"
+            >
               {section.name}
             </li>
           ))}

@@ -34,7 +34,11 @@ describe('test series', () => {
     const sections = [{ id: 1, name: 'S', questionCount: 10, positiveMarks: '1' }];
     expect(scoreBar(test(1, { sections }), { id: 1, testId: 1, score: '-2' })).toEqual({ score: -2, maxMarks: 10, fill: 0 });
     expect(scoreBar(test(1, { sections }), { id: 1, testId: 1, score: 12 }).fill).toBe(100);
-    expect(scoreBar(test(1, { sections: [], totalMarks: 0 }), { id: 1, testId: 1, score: 25 })).toEqual({ score: 25, maxMarks: 100, fill: 25 });
+    expect(scoreBar(test(1, { sections: [], totalMarks: 0 }), { id: 1, testId: 1, score: 25 })).toEqual({
+      score: 25,
+      maxMarks: 100,
+      fill: 25,
+    });
     expect(scoreBar(test(1, { sections: [{ id: 1, name: 'S', questionCount: 10 }] }), { id: 1, testId: 1, score: 0.5 }).fill).toBe(50);
   });
 });

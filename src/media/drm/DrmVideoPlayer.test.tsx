@@ -100,7 +100,10 @@ afterEach(() => vi.unstubAllGlobals());
 describe('DrmVideoPlayer', () => {
   it('resolves a numeric id through the proxy and plays the proxied manifest with both licence servers', async () => {
     const answer = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn(() => answer.promise));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => answer.promise),
+    );
     render(<DrmVideoPlayer src="987" licenseUrl="https://ignored.example/lic" poster="https://cdn.example.com/p.jpg" />);
     expect(screen.getByRole('status')).toHaveTextContent('Securing video stream...');
 
@@ -132,7 +135,10 @@ describe('DrmVideoPlayer', () => {
 
   it('shows the failure box when the proxy refuses, and starts no player', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('denied', { status: 403 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('denied', { status: 403 })),
+    );
     render(<DrmVideoPlayer src="42" />);
     const box = await screen.findByRole('alert');
     expect(box).toHaveTextContent('Failed to load secure video');
@@ -144,7 +150,10 @@ describe('DrmVideoPlayer', () => {
   it('plays only the second id when the first answer arrives after the switch', async () => {
     const first = deferred<Response>();
     const second = deferred<Response>();
-    vi.stubGlobal('fetch', vi.fn((url: string) => (url.endsWith('vid=1') ? first.promise : second.promise)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => (url.endsWith('vid=1') ? first.promise : second.promise)),
+    );
     const { rerender } = render(<DrmVideoPlayer src="1" />);
     rerender(<DrmVideoPlayer src="2" />);
     await act(async () => second.resolve(Response.json({ token: 't2', url: 'https://cdn.example.com/two.mpd' })));
@@ -169,7 +178,11 @@ describe('DrmVideoPlayer', () => {
     vi.stubGlobal('fetch', vi.fn());
     render(<DrmVideoPlayer src={manifest} licenseUrl="https://lic.example/w?token=SECRET" />);
     await waitFor(() => expect(fake.players[0]?.listeners.has('error')).toBe(true));
-    act(() => fake.players[0]?.listeners.get('error')?.({ detail: { code: 6007, severity: 2, category: 6, data: ['https://lic.example/w?token=SECRET'] } }));
+    act(() =>
+      fake.players[0]?.listeners.get('error')?.({
+        detail: { code: 6007, severity: 2, category: 6, data: ['https://lic.example/w?token=SECRET'] },
+      }),
+    );
     expect(error).toHaveBeenCalledWith('Error code', 6007, 'object', { code: 6007, severity: 2, category: 6 }, expect.any(Error));
     expect(JSON.stringify(error.mock.calls)).not.toContain('SECRET');
   });

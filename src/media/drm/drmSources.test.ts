@@ -34,10 +34,22 @@ describe('readTokenAnswer', () => {
       { token: 'outer', mpdUrl: 'https://cdn/outer.mpd', data: { token: 'inner', file_url: 'https://cdn/inner.mpd' } },
       { token: 'inner', manifestUrl: 'https://cdn/inner.mpd' },
     ],
-    ['data.mpdUrl before meta', { data: { token: 't', mpdUrl: 'https://cdn/m.mpd', meta: { link: { file_url: 'https://cdn/x.mpd' } } } }, { token: 't', manifestUrl: 'https://cdn/m.mpd' }],
-    ['meta.link.file_url before the answer’s mpdUrl', { token: 't', mpdUrl: 'https://cdn/o.mpd', data: { meta: { link: { file_url: 'https://cdn/l.mpd' } } } }, { token: 't', manifestUrl: 'https://cdn/l.mpd' }],
+    [
+      'data.mpdUrl before meta',
+      { data: { token: 't', mpdUrl: 'https://cdn/m.mpd', meta: { link: { file_url: 'https://cdn/x.mpd' } } } },
+      { token: 't', manifestUrl: 'https://cdn/m.mpd' },
+    ],
+    [
+      'meta.link.file_url before the answer’s mpdUrl',
+      { token: 't', mpdUrl: 'https://cdn/o.mpd', data: { meta: { link: { file_url: 'https://cdn/l.mpd' } } } },
+      { token: 't', manifestUrl: 'https://cdn/l.mpd' },
+    ],
     ['data.url last', { token: 't', data: { url: 'https://cdn/d.mpd' } }, { token: 't', manifestUrl: 'https://cdn/d.mpd' }],
-    ['empty texts skipped', { token: 't', data: { token: '', file_url: '' }, url: 'https://cdn/u.mpd' }, { token: 't', manifestUrl: 'https://cdn/u.mpd' }],
+    [
+      'empty texts skipped',
+      { token: 't', data: { token: '', file_url: '' }, url: 'https://cdn/u.mpd' },
+      { token: 't', manifestUrl: 'https://cdn/u.mpd' },
+    ],
     ['a token without a manifest', { token: 't' }, null],
     ['a manifest without a token', { url: 'https://cdn/u.mpd' }, null],
     ['not an object', ['t'], null],
@@ -80,12 +92,18 @@ describe('fetchNumericVideoAddresses', () => {
     ['an answer that is not JSON', () => new Response('<html>', { status: 200 })],
     ['an answer without a manifest', () => Response.json({ token: 'tok' })],
   ])('fails with a loggable reason on %s', async (_label, answer) => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
     await expect(fetchNumericVideoAddresses('1')).rejects.toBeInstanceOf(DrmKeyError);
   });
 
   it('fails on a network error', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('offline'))),
+    );
     await expect(fetchNumericVideoAddresses('1')).rejects.toThrow('token request did not complete');
   });
 });

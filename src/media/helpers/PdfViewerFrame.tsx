@@ -11,7 +11,10 @@ export function PdfViewerFrame({ url }: PdfViewerFrameProps) {
   const address = pdfFrameAddress(url);
   if (!address) {
     return (
-      <div role="alert" className="flex h-full w-full flex-col items-center justify-center gap-2 bg-slate-100 p-6 text-center text-sm text-slate-600 dark:bg-slate-900 dark:text-slate-300">
+      <div
+        role="alert"
+        className="flex h-full w-full flex-col items-center justify-center gap-2 bg-slate-100 p-6 text-center text-sm text-slate-600 dark:bg-slate-900 dark:text-slate-300"
+      >
         <FileWarning aria-hidden className="h-8 w-8 text-slate-400" />
         This document cannot be opened.
       </div>

@@ -52,7 +52,9 @@ export function DownloadControl({ lesson, size, downloaded, progress, onDownload
         onDownload();
       }}
       className={`${box} flex shrink-0 items-center justify-center rounded-full ${
-        large ? 'bg-black/60 text-white hover:bg-black/80' : 'text-slate-500 hover:bg-slate-100 hover:text-blue-600 dark:text-slate-400 dark:hover:bg-slate-800'
+        large
+          ? 'bg-black/60 text-white hover:bg-black/80'
+          : 'text-slate-500 hover:bg-slate-100 hover:text-blue-600 dark:text-slate-400 dark:hover:bg-slate-800'
       }`}
     >
       <Download className={icon} aria-hidden="true" />

@@ -194,7 +194,10 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
               <span>{progress.percentage ?? 0}%</span>
             </div>
             <div className="mt-1 h-2 overflow-hidden rounded-full bg-slate-200 dark:bg-slate-800">
-              <div className="h-full rounded-full bg-blue-600" style={{ width: `${Math.min(100, Math.max(0, progress.percentage ?? 0))}%` }} />
+              <div
+                className="h-full rounded-full bg-blue-600"
+                style={{ width: `${Math.min(100, Math.max(0, progress.percentage ?? 0))}%` }}
+              />
             </div>
           </div>
         )}
@@ -306,12 +309,18 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
                 <p className="truncate font-semibold text-slate-900 dark:text-white">{lecture.title}</p>
                 <p className="text-sm text-slate-500 dark:text-slate-400">This lesson contains study material (PDF)</p>
               </div>
-              <AttachmentAction title={lecture.title} attachmentUrl={lecture.attachmentUrl} downloadable={lecture.isPdfDownloadable === true} />
+              <AttachmentAction
+                title={lecture.title}
+                attachmentUrl={lecture.attachmentUrl}
+                downloadable={lecture.isPdfDownloadable === true}
+              />
             </section>
           ) : (
             <div className="rounded-xl bg-white p-6 text-center shadow-sm dark:bg-slate-900">
               <p className="font-semibold text-slate-900 dark:text-white">No notes available</p>
-              <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">Notes mapping to this lecture will appear here once uploaded.</p>
+              <p className="mt-1 text-sm text-slate-500 dark:text-slate-400">
+                Notes mapping to this lecture will appear here once uploaded.
+              </p>
             </div>
           )}
         </Tabs.Content>

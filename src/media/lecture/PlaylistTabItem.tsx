@@ -20,7 +20,11 @@ export function PlaylistTabItem({ lesson, done, current, downloadControl, onSele
       ? 'border-emerald-200 bg-emerald-50 dark:border-emerald-900 dark:bg-emerald-950/30'
       : 'border-slate-200 bg-white dark:border-slate-800 dark:bg-slate-900';
   return (
-    <li data-testid="playlist-row" aria-current={current ? 'true' : undefined} className={`flex items-center gap-3 rounded-xl border p-3 ${tone}`}>
+    <li
+      data-testid="playlist-row"
+      aria-current={current ? 'true' : undefined}
+      className={`flex items-center gap-3 rounded-xl border p-3 ${tone}`}
+    >
       {/* Completion follows the backend's progress; tapping it changes nothing. */}
       <button
         type="button"
@@ -34,7 +38,9 @@ export function PlaylistTabItem({ lesson, done, current, downloadControl, onSele
         {done && <Check className="h-3.5 w-3.5" aria-hidden="true" />}
       </button>
       <button type="button" onClick={onSelect} className="min-w-0 flex-1 text-left">
-        <span className={`block truncate text-sm font-semibold ${current ? 'text-blue-700 dark:text-blue-300' : 'text-slate-900 dark:text-white'}`}>
+        <span
+          className={`block truncate text-sm font-semibold ${current ? 'text-blue-700 dark:text-blue-300' : 'text-slate-900 dark:text-white'}`}
+        >
           {lesson.title}
         </span>
         <span className="mt-0.5 flex flex-wrap gap-2 text-xs text-slate-500 dark:text-slate-400">

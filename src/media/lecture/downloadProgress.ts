@@ -46,7 +46,11 @@ function subscribe(listener: () => void) {
 }
 
 export function useDownloadProgress(): DownloadProgressState {
-  return useSyncExternalStore(subscribe, () => state, () => state);
+  return useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
 }
 
 /** Forgets everything (tests). */

@@ -17,4 +17,3 @@ export async function fetchLecture(id: number): Promise<Lecture> {
   if (!isRecord(data)) throw new Error('The lesson could not be read');
   return data as unknown as Lecture;
 }
-

@@ -37,7 +37,11 @@ describe('resolvePlaybackSource', () => {
     ['a rooted path gets the backend origin with one "/"', '  /media/a.webm ', 'https://api.lumetra.example/media/a.webm'],
     ['"//" gets https', '//cdn.example.com/a.mp4', 'https://cdn.example.com/a.mp4'],
     ['a proxied host goes through the proxy', 'https://vz-cdn.example.net/v/a.mp4', proxy('https://vz-cdn.example.net/v/a.mp4')],
-    ['a host fragment also goes through the proxy', 'https://x.mediadelivery.example/a.m3u8', proxy('https://x.mediadelivery.example/a.m3u8')],
+    [
+      'a host fragment also goes through the proxy',
+      'https://x.mediadelivery.example/a.m3u8',
+      proxy('https://x.mediadelivery.example/a.m3u8'),
+    ],
     ['other hosts stay', 'https://cdn.example.com/a.m3u8', 'https://cdn.example.com/a.m3u8'],
     ['a data address stays', 'data:video/webm;base64,AAAA', 'data:video/webm;base64,AAAA'],
     ['a blob address stays', 'blob:https://app.example/1', 'blob:https://app.example/1'],
@@ -76,7 +80,10 @@ describe('resolvePlaybackSource', () => {
 describe('proxiedMediaUrl', () => {
   it.each([
     ['blob:https://vz-cdn.example.net/1', 'blob:https://vz-cdn.example.net/1'],
-    ['https://www.youtube.com/watch?v=M7lc1UVf-VE&h=vz-cdn.example.net', 'https://www.youtube.com/watch?v=M7lc1UVf-VE&h=vz-cdn.example.net'],
+    [
+      'https://www.youtube.com/watch?v=M7lc1UVf-VE&h=vz-cdn.example.net',
+      'https://www.youtube.com/watch?v=M7lc1UVf-VE&h=vz-cdn.example.net',
+    ],
     ['https://vz-cdn.example.net/a.mp4?x=1&y=2', proxy('https://vz-cdn.example.net/a.mp4?x=1&y=2')],
   ])('%s', (address, expected) => {
     expect(proxiedMediaUrl(address, hosts)).toBe(expected);

@@ -71,7 +71,10 @@ export function hasPdfAttachment(lecture: Pick<Lecture, 'attachmentUrl'> | undef
 }
 
 /** The lesson is shown as a document in the PDF frame. */
-export function isPdfMode(lecture: Pick<Lecture, 'videoSource' | 'videoUrl' | 'attachmentUrl'> | undefined, resolved: string | null): boolean {
+export function isPdfMode(
+  lecture: Pick<Lecture, 'videoSource' | 'videoUrl' | 'attachmentUrl'> | undefined,
+  resolved: string | null,
+): boolean {
   if (!lecture) return false;
   if (isDocumentKind(lecture.videoSource) || isPdfUrl(lecture.videoUrl)) return true;
   return resolved === null && hasPdfAttachment(lecture);

@@ -35,7 +35,8 @@ export function useOfflineCopy(lessonId: number, offline: boolean) {
   }, [offline, offlineSource]);
 
   // The flag belongs to the mode and source it was raised for; any change clears it.
-  const downloadNotFound = missingFlag !== null && missingFlag.offline === offline && missingFlag.source === offlineSource && offline && !offlineSource;
+  const downloadNotFound =
+    missingFlag !== null && missingFlag.offline === offline && missingFlag.source === offlineSource && offline && !offlineSource;
   return { offlineSource, downloadNotFound };
 }
 

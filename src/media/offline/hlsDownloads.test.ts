@@ -20,9 +20,14 @@ afterEach(() => restore());
 const cdn = 'https://cdn.example.com/courses/7';
 
 function mediaPlaylist(segmentLines: string[]): string {
-  return ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:4', ...segmentLines.flatMap((line) => ['#EXTINF:4.0,', line]), '#EXT-X-ENDLIST', ''].join(
-    '\n',
-  );
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    '#EXT-X-TARGETDURATION:4',
+    ...segmentLines.flatMap((line) => ['#EXTINF:4.0,', line]),
+    '#EXT-X-ENDLIST',
+    '',
+  ].join('\n');
 }
 
 function entry(id: number, title = `Lesson ${id}`): HlsDownload {
@@ -180,9 +185,7 @@ describe('downloadHlsVideo', () => {
     const progress: number[] = [];
     await downloadHlsVideo(5, master, 'Preamble', 'Dr. Meera Iyer', '12:00', 'polity', (p) => progress.push(p));
 
-    expect(device.fileMap.get('offline_videos/5/index.m3u8')).toBe(
-      mediaPlaylist(['segment_0.ts', 'segment_1.ts', 'segment_2.ts']),
-    );
+    expect(device.fileMap.get('offline_videos/5/index.m3u8')).toBe(mediaPlaylist(['segment_0.ts', 'segment_1.ts', 'segment_2.ts']));
     expect(device.fileMap.get('offline_videos/5/segment_2.ts')).toBe('bytes of s2.ts');
     const firstDownload = device.log.findIndex((line) => line.startsWith('download'));
     expect(device.log.indexOf('write offline_videos/5/index.m3u8')).toBeLessThan(firstDownload);
@@ -238,10 +241,30 @@ describe('downloadHlsVideo', () => {
 
   it.each<[string, Record<string, string | number>, string | undefined, string]>([
     ['the stream address answers non-OK', { [master]: 403 }, undefined, 'Failed to fetch M3U8 manifest'],
-    ['the chosen variant answers non-OK', { [master]: masterText, [`${cdn}/high/index.m3u8`]: 404 }, `${cdn}/high/index.m3u8`, 'Failed to fetch specific stream chunklist'],
-    ['the first variant answers non-OK', { [master]: masterText, [`${cdn}/low/index.m3u8`]: 500 }, undefined, 'Failed to fetch stream chunklist'],
-    ['a master has no usable variant line', { [master]: '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\n   \n' }, undefined, 'No stream found in master playlist'],
-    ['a segment is not an http(s) address', { [master]: mediaPlaylist(['file:///etc/passwd']) }, undefined, 'A segment of the playlist is not an http(s) address'],
+    [
+      'the chosen variant answers non-OK',
+      { [master]: masterText, [`${cdn}/high/index.m3u8`]: 404 },
+      `${cdn}/high/index.m3u8`,
+      'Failed to fetch specific stream chunklist',
+    ],
+    [
+      'the first variant answers non-OK',
+      { [master]: masterText, [`${cdn}/low/index.m3u8`]: 500 },
+      undefined,
+      'Failed to fetch stream chunklist',
+    ],
+    [
+      'a master has no usable variant line',
+      { [master]: '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\n   \n' },
+      undefined,
+      'No stream found in master playlist',
+    ],
+    [
+      'a segment is not an http(s) address',
+      { [master]: mediaPlaylist(['file:///etc/passwd']) },
+      undefined,
+      'A segment of the playlist is not an http(s) address',
+    ],
   ])('fails when %s and leaves no folder', async (_name, table, variant, message) => {
     vi.stubGlobal('fetch', playlistFetch(table));
     await expect(downloadHlsVideo(10, master, 'T', 'S', '', 'polity', () => undefined, variant)).rejects.toThrow(message);

@@ -156,9 +156,7 @@ export async function downloadHlsVideo(
     let finished = 0;
     for (let start = 0; start < segments.length; start += segmentBatchSize) {
       const batch = segments.slice(start, start + segmentBatchSize);
-      const results = await Promise.allSettled(
-        batch.map((segment) => files.download(segment.url, `${folder}/${segment.fileName}`, false)),
-      );
+      const results = await Promise.allSettled(batch.map((segment) => files.download(segment.url, `${folder}/${segment.fileName}`, false)));
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failed) throw failed.reason;
       finished += batch.length;

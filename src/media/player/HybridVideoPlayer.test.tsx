@@ -98,7 +98,17 @@ const webmFile = 'https://cdn.example.com/clip.webm';
 
 function tapLayer() {
   const layer = screen.getByRole('button', { name: 'Video Interaction Overlay' });
-  layer.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 200, right: 300, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+  layer.getBoundingClientRect = () => ({
+    left: 0,
+    top: 0,
+    width: 300,
+    height: 200,
+    right: 300,
+    bottom: 200,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   return layer;
 }
 
@@ -257,7 +267,20 @@ describe('settings menu', () => {
 
     fireEvent.click(within(menu).getByRole('menuitem', { name: /Playback speed/ }));
     const speeds = within(screen.getByRole('menu')).getAllByRole('menuitemradio');
-    expect(speeds.map((item) => item.textContent)).toEqual(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x', '2.5x', '3x', '3.5x', '4x']);
+    expect(speeds.map((item) => item.textContent)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      'Normal',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+      '2.5x',
+      '3x',
+      '3.5x',
+      '4x',
+    ]);
     expect(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: 'Normal' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: '1.5x' }));
 

@@ -5,7 +5,13 @@ import { Loader2, Maximize, Minimize, Pause, Play, RotateCcw, RotateCw, Settings
 import { appSettings } from '@/shared/settings';
 import { loadYouTubeIframeApi } from '../helpers/loadYouTubeIframeApi';
 import { platformApi, type PlatformPlayer } from '../helpers/videoPlatformApi';
-import { fullscreenChangeEvents, fullscreenElement, lockShellOrientation, releaseBrowserOrientation, togglePlayerFullscreen } from './fullscreen';
+import {
+  fullscreenChangeEvents,
+  fullscreenElement,
+  lockShellOrientation,
+  releaseBrowserOrientation,
+  togglePlayerFullscreen,
+} from './fullscreen';
 import { createMediaPlayer, type MediaPlayer } from './mediaElementPlayer';
 import {
   cropFrameSize,
@@ -542,7 +548,11 @@ export function HybridVideoPlayer({ source, poster, onReady }: HybridVideoPlayer
       >
         <div className="relative h-1.5 w-full rounded-full bg-white/20">
           <div data-testid="player-ahead" className="absolute inset-y-0 left-0 rounded-full bg-white/40" style={{ width: `${ahead}%` }} />
-          <div data-testid="player-played" className="absolute inset-y-0 left-0 rounded-full bg-indigo-500" style={{ width: `${played}%` }} />
+          <div
+            data-testid="player-played"
+            className="absolute inset-y-0 left-0 rounded-full bg-indigo-500"
+            style={{ width: `${played}%` }}
+          />
           <input
             type="range"
             aria-label="Seek"
@@ -558,14 +568,29 @@ export function HybridVideoPlayer({ source, poster, onReady }: HybridVideoPlayer
           <button type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={togglePlay} className="rounded-full p-2 hover:bg-white/10">
             {playing ? <Pause aria-hidden className="h-5 w-5" /> : <Play aria-hidden className="h-5 w-5" />}
           </button>
-          <button type="button" aria-label="Back 10 seconds" onClick={() => skip(-seekStepSeconds)} className="rounded-full p-2 hover:bg-white/10">
+          <button
+            type="button"
+            aria-label="Back 10 seconds"
+            onClick={() => skip(-seekStepSeconds)}
+            className="rounded-full p-2 hover:bg-white/10"
+          >
             <RotateCcw aria-hidden className="h-5 w-5" />
           </button>
-          <button type="button" aria-label="Forward 10 seconds" onClick={() => skip(seekStepSeconds)} className="rounded-full p-2 hover:bg-white/10">
+          <button
+            type="button"
+            aria-label="Forward 10 seconds"
+            onClick={() => skip(seekStepSeconds)}
+            className="rounded-full p-2 hover:bg-white/10"
+          >
             <RotateCw aria-hidden className="h-5 w-5" />
           </button>
           <div className="group/volume flex items-center">
-            <button type="button" aria-label={muted ? 'Unmute' : 'Mute'} onClick={toggleMute} className="rounded-full p-2 hover:bg-white/10">
+            <button
+              type="button"
+              aria-label={muted ? 'Unmute' : 'Mute'}
+              onClick={toggleMute}
+              className="rounded-full p-2 hover:bg-white/10"
+            >
               {muted ? <VolumeX aria-hidden className="h-5 w-5" /> : <Volume2 aria-hidden className="h-5 w-5" />}
             </button>
             <input
@@ -594,7 +619,12 @@ export function HybridVideoPlayer({ source, poster, onReady }: HybridVideoPlayer
             >
               <Settings aria-hidden className="h-5 w-5" />
             </button>
-            <button type="button" aria-label={fullscreen ? 'Exit full screen' : 'Full screen'} onClick={toggleFullscreen} className="rounded-full p-2 hover:bg-white/10">
+            <button
+              type="button"
+              aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
+              onClick={toggleFullscreen}
+              className="rounded-full p-2 hover:bg-white/10"
+            >
               {fullscreen ? <Minimize aria-hidden className="h-5 w-5" /> : <Maximize aria-hidden className="h-5 w-5" />}
             </button>
           </div>

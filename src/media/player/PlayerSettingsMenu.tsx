@@ -78,7 +78,12 @@ export function PlayerSettingsMenu(props: PlayerSettingsMenuProps) {
         </>
       ) : (
         <>
-          <button type="button" role="menuitem" className={`${rowClass} border-b border-white/10 font-semibold`} onClick={() => onPage('main')}>
+          <button
+            type="button"
+            role="menuitem"
+            className={`${rowClass} border-b border-white/10 font-semibold`}
+            onClick={() => onPage('main')}
+          >
             <ChevronLeft aria-hidden className="h-4 w-4" />
             <span>{pageTitles[page]}</span>
           </button>

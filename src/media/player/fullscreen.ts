@@ -78,7 +78,8 @@ export function togglePlayerFullscreen(box: HTMLElement | null): void {
   }
   if (!box) return;
   const element = box as unknown as VendorElement;
-  const request = element.requestFullscreen ?? element.webkitRequestFullscreen ?? element.mozRequestFullScreen ?? element.msRequestFullscreen;
+  const request =
+    element.requestFullscreen ?? element.webkitRequestFullscreen ?? element.mozRequestFullScreen ?? element.msRequestFullscreen;
   if (!request) return;
   quietly(request, box);
   lockShellOrientation('landscape');

@@ -24,16 +24,7 @@ export const mediaPlayerOptions: MediaPlayerOptions = {
 };
 
 export type MediaPlayerEvent =
-  | 'play'
-  | 'pause'
-  | 'waiting'
-  | 'playing'
-  | 'volumechange'
-  | 'ratechange'
-  | 'timeupdate'
-  | 'loadedmetadata'
-  | 'durationchange'
-  | 'ready';
+  'play' | 'pause' | 'waiting' | 'playing' | 'volumechange' | 'ratechange' | 'timeupdate' | 'loadedmetadata' | 'durationchange' | 'ready';
 
 export interface MediaSourceDescription {
   src: string;

@@ -12,7 +12,6 @@ async function control(path: string, body: unknown, method = 'PUT') {
   await callFake(backend.current, method, path, body);
 }
 
-
 const courses = [
   { id: 1, slug: 'ssc-cgl', title: 'SSC CGL Complete Batch', instructor: 'Rohit Mehra', curriculum: [] },
   { id: 2, slug: 'bank-po', title: 'Bank PO Foundation', instructor: 'Anita Rao', curriculum: [] },
@@ -40,7 +39,15 @@ describe('StudentHeader, who is signed in', () => {
     await signInSampleStudent(backend.current);
     await control('/__fake/slices/unreadCounts', { 7: { notifications: 0, chats: 0 } });
     await control('/__fake/slices/users', [
-      { id: 7, fullName: '', email: 'student@example.com', password: 'password123', phone: '9876543210', emailVerified: true, avatarUrl: '' },
+      {
+        id: 7,
+        fullName: '',
+        email: 'student@example.com',
+        password: 'password123',
+        phone: '9876543210',
+        emailVerified: true,
+        avatarUrl: '',
+      },
     ]);
     renderWithProviders(<StudentHeader />, { path: '/home' });
     expect(await screen.findByRole('link', { name: 'Support chat' })).toBeInTheDocument();

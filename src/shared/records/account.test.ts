@@ -5,9 +5,15 @@ describe('signInMethods', () => {
   it.each([
     [{}, { phone: true, google: false, facebook: false, apple: false, social: false }],
     [{ isOtpEnabled: false }, { phone: false, google: false, facebook: false, apple: false, social: false }],
-    [{ isGoogleEnabled: true, googleClientId: '' }, { phone: true, google: false, facebook: false, apple: false, social: false }],
+    [
+      { isGoogleEnabled: true, googleClientId: '' },
+      { phone: true, google: false, facebook: false, apple: false, social: false },
+    ],
     [{ googleClientId: 'abc' }, { phone: true, google: true, facebook: false, apple: false, social: true }],
-    [{ isGoogleEnabled: false, googleClientId: 'abc', isAppleEnabled: true }, { phone: true, google: false, facebook: false, apple: true, social: true }],
+    [
+      { isGoogleEnabled: false, googleClientId: 'abc', isAppleEnabled: true },
+      { phone: true, google: false, facebook: false, apple: true, social: true },
+    ],
   ])('derives the methods of %j', (settings, expected) => {
     expect(signInMethods(settings)).toEqual(expected);
   });

@@ -66,7 +66,13 @@ describe('instructors', () => {
 describe('payment gateways', () => {
   it('reads a provider without a row as empty, inactive and in test mode', () => {
     const rows = [{ providerName: 'Razorpay' as const, appId: 'rzp', secretKey: 's', isActive: true, mode: 'live' as const }];
-    expect(gatewaySettingFor(rows, 'PhonePe')).toEqual({ providerName: 'PhonePe', appId: '', secretKey: '', isActive: false, mode: 'test' });
+    expect(gatewaySettingFor(rows, 'PhonePe')).toEqual({
+      providerName: 'PhonePe',
+      appId: '',
+      secretKey: '',
+      isActive: false,
+      mode: 'test',
+    });
     expect(gatewaySettingFor(rows, 'Razorpay')).toEqual(rows[0]);
   });
 });

@@ -299,9 +299,7 @@ export function isStoredId(id: unknown): boolean {
  * The body of PUT /api/admin/courses/<id>/reorder for topics in screen order.
  * Only stored items are listed; positions count stored items only, 1-based.
  */
-export function buildCurriculumReorder(
-  topics: readonly { id: unknown; lessons: readonly { id: unknown }[] }[],
-): CurriculumReorder {
+export function buildCurriculumReorder(topics: readonly { id: unknown; lessons: readonly { id: unknown }[] }[]): CurriculumReorder {
   const sections: CurriculumReorder['sections'] = [];
   const lectures: CurriculumReorder['lectures'] = [];
   for (const topic of topics) {

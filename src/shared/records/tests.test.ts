@@ -8,10 +8,17 @@ describe('test records', () => {
   it.each<MaxCase>([
     [
       'sections: planned questions × positive marks, text and numbers alike',
-      { sections: [section({ questionCount: 25, positiveMarks: '2.00' }), section({ questionCount: 25, positiveMarks: 2 })], totalMarks: 10 },
+      {
+        sections: [section({ questionCount: 25, positiveMarks: '2.00' }), section({ questionCount: 25, positiveMarks: 2 })],
+        totalMarks: 10,
+      },
       100,
     ],
-    ['a missing positive mark counts as 0', { sections: [section({ questionCount: 25 }), section({ questionCount: 10, positiveMarks: '1' })], totalMarks: 200 }, 10],
+    [
+      'a missing positive mark counts as 0',
+      { sections: [section({ questionCount: 25 }), section({ questionCount: 10, positiveMarks: '1' })], totalMarks: 200 },
+      10,
+    ],
     ['no sections: the declared total', { sections: [], totalMarks: 80 }, 80],
     ['no sections and total 0: 100', { sections: [], totalMarks: 0 }, 100],
     ['no sections and no total: 100', { totalMarks: null }, 100],
@@ -21,7 +28,9 @@ describe('test records', () => {
   });
 
   it('reads backend decimals, with anything unreadable as 0', () => {
-    expect([toDecimal('62.50'), toDecimal(-2), toDecimal(''), toDecimal('abc'), toDecimal(null), toDecimal(Number.NaN)]).toEqual([62.5, -2, 0, 0, 0, 0]);
+    expect([toDecimal('62.50'), toDecimal(-2), toDecimal(''), toDecimal('abc'), toDecimal(null), toDecimal(Number.NaN)]).toEqual([
+      62.5, -2, 0, 0, 0, 0,
+    ]);
   });
 
   it.each([

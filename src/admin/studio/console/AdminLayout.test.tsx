@@ -112,9 +112,11 @@ describe('AdminLayout', () => {
     const nav = await screen.findByRole('navigation', { name: 'Console sections' });
     const groups = within(nav).getAllByRole('group');
     expect(groups.map((group) => group.querySelector('p')?.textContent)).toEqual(['Main', 'Content', 'E-Commerce', 'Settings']);
-    expect(within(nav).getAllByRole('button').map((button) => button.textContent)).toEqual(
-      groupAdminMenu().flatMap((group) => group.items.map((item) => item.label)),
-    );
+    expect(
+      within(nav)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(groupAdminMenu().flatMap((group) => group.items.map((item) => item.label)));
     expect(screen.getByText('dashboard panel')).toBeInTheDocument();
     expect(within(nav).getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByPlaceholderText('Search...')).toBeInTheDocument();

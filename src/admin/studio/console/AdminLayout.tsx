@@ -115,7 +115,10 @@ function ConsoleFrame({ panels, onLoggedOut }: ConsoleFrameProps) {
               <img src={logo} alt="Lumetra" className="max-h-full max-w-full object-contain" />
             </span>
           ) : (
-            <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-blue-600 text-lg font-bold text-white" data-testid="console-letter-logo">
+            <span
+              className="flex h-10 w-10 items-center justify-center rounded-lg bg-blue-600 text-lg font-bold text-white"
+              data-testid="console-letter-logo"
+            >
               L
             </span>
           )}

@@ -120,7 +120,8 @@ describe('AdminLoginPage, Google sign-in', () => {
     delete window.google;
   });
 
-  const enableGoogle = (clientId: string) => control('/__fake/slices/publicSettings', { isGoogleEnabled: true, googleClientId: clientId }, 'PATCH');
+  const enableGoogle = (clientId: string) =>
+    control('/__fake/slices/publicSettings', { isGoogleEnabled: true, googleClientId: clientId }, 'PATCH');
 
   it('hides the Google block without a client id, or when it is off', async () => {
     await enableGoogle('');
@@ -137,7 +138,14 @@ describe('AdminLoginPage, Google sign-in', () => {
     expect(await screen.findByText('Or Login via Google')).toBeInTheDocument();
     await screen.findByRole('button', { name: 'Sign in with Google' });
     expect(rendered.clientId).toBe('client-123.apps.example');
-    expect(rendered.options).toEqual({ theme: 'filled_blue', size: 'large', width: '300', text: 'signin_with', shape: 'pill', logo_alignment: 'left' });
+    expect(rendered.options).toEqual({
+      theme: 'filled_blue',
+      size: 'large',
+      width: '300',
+      text: 'signin_with',
+      shape: 'pill',
+      logo_alignment: 'left',
+    });
     expect(backend.current.requests().find((request) => request.path === '/api/public-settings')?.hasCookie).toBe(false);
   });
 

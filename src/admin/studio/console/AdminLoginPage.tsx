@@ -149,7 +149,10 @@ export function AdminLoginPage() {
         </div>
 
         {error ? (
-          <div role="alert" className="mt-6 flex items-start gap-2 rounded-xl border border-red-400/40 bg-red-500/10 p-3 text-sm text-red-200">
+          <div
+            role="alert"
+            className="mt-6 flex items-start gap-2 rounded-xl border border-red-400/40 bg-red-500/10 p-3 text-sm text-red-200"
+          >
             <AlertCircle className="mt-0.5 h-4 w-4 shrink-0" aria-hidden />
             <span>{error}</span>
           </div>
@@ -210,7 +213,11 @@ export function AdminLoginPage() {
               <span className="h-px flex-1 bg-white/15" />
             </div>
             <div className="mt-4 flex justify-center">
-              <AdminGoogleButton clientId={google.clientId} onSuccess={(response) => void onGoogleSuccess(response)} onError={onGoogleError} />
+              <AdminGoogleButton
+                clientId={google.clientId}
+                onSuccess={(response) => void onGoogleSuccess(response)}
+                onError={onGoogleError}
+              />
             </div>
           </div>
         ) : null}

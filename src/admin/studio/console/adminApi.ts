@@ -36,11 +36,7 @@ export function submitAdminLogin(adminId: string, password: string): Promise<Adm
 
 /** POST {googleCredential}: the identity credential of Google's sign-in button. */
 export function submitAdminGoogleLogin(googleCredential: string): Promise<AdminSignInOutcome> {
-  return postLogin(
-    { googleCredential },
-    'Access Denied: You do not have Administrator privileges.',
-    'Admin authentication failed.',
-  );
+  return postLogin({ googleCredential }, 'Access Denied: You do not have Administrator privileges.', 'Admin authentication failed.');
 }
 
 /** POST /api/admin/logout; resolves when any answer arrives, rejects when none does. */

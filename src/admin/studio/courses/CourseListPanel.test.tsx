@@ -14,10 +14,53 @@ async function control(path: string, body: unknown, method = 'PUT') {
 }
 
 const sampleCourses = [
-  { id: 11, slug: 'quant-basics', title: 'Quant Basics', image: '', instructor: 'R. Mehra', price: '499', isFree: false, totalLessons: 12, curriculum: [] },
-  { id: 12, slug: 'free-gk', title: 'Free GK', image: 'https://cdn.example/gk.png', instructor: 'A. Rao', price: 'FREE', isFree: false, status: 'draft', totalLessons: 3, curriculum: [] },
-  { id: 13, slug: 'combo', title: 'Combo Pack', image: '', instructor: 'Team', price: '999', isFree: true, isBundle: true, includedCourseIds: [11], status: 'hidden', curriculum: [] },
-  { id: 'a/b', slug: 'odd-id', title: 'Odd Id', image: '', instructor: 'Team', price: '1', isFree: false, status: 'archived', curriculum: [] },
+  {
+    id: 11,
+    slug: 'quant-basics',
+    title: 'Quant Basics',
+    image: '',
+    instructor: 'R. Mehra',
+    price: '499',
+    isFree: false,
+    totalLessons: 12,
+    curriculum: [],
+  },
+  {
+    id: 12,
+    slug: 'free-gk',
+    title: 'Free GK',
+    image: 'https://cdn.example/gk.png',
+    instructor: 'A. Rao',
+    price: 'FREE',
+    isFree: false,
+    status: 'draft',
+    totalLessons: 3,
+    curriculum: [],
+  },
+  {
+    id: 13,
+    slug: 'combo',
+    title: 'Combo Pack',
+    image: '',
+    instructor: 'Team',
+    price: '999',
+    isFree: true,
+    isBundle: true,
+    includedCourseIds: [11],
+    status: 'hidden',
+    curriculum: [],
+  },
+  {
+    id: 'a/b',
+    slug: 'odd-id',
+    title: 'Odd Id',
+    image: '',
+    instructor: 'Team',
+    price: '1',
+    isFree: false,
+    status: 'archived',
+    curriculum: [],
+  },
 ];
 
 beforeEach(async () => {

@@ -117,12 +117,24 @@ export function CourseListPanel() {
           <table className="w-full min-w-[760px] text-left text-sm">
             <thead className="bg-slate-50 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:bg-slate-800 dark:text-slate-400">
               <tr>
-                <th scope="col" className="px-4 py-3">Course</th>
-                <th scope="col" className="px-4 py-3">Instructor</th>
-                <th scope="col" className="px-4 py-3">Price</th>
-                <th scope="col" className="px-4 py-3">Lessons</th>
-                <th scope="col" className="px-4 py-3">Status</th>
-                <th scope="col" className="px-4 py-3 text-right">Actions</th>
+                <th scope="col" className="px-4 py-3">
+                  Course
+                </th>
+                <th scope="col" className="px-4 py-3">
+                  Instructor
+                </th>
+                <th scope="col" className="px-4 py-3">
+                  Price
+                </th>
+                <th scope="col" className="px-4 py-3">
+                  Lessons
+                </th>
+                <th scope="col" className="px-4 py-3">
+                  Status
+                </th>
+                <th scope="col" className="px-4 py-3 text-right">
+                  Actions
+                </th>
               </tr>
             </thead>
             <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
@@ -212,7 +224,11 @@ function CourseRow({ course, onStatus, onEdit, onDuplicate, onDelete }: CourseRo
           <IconButton label="Edit" onClick={onEdit} className="text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30">
             <Pencil className="h-4 w-4" aria-hidden />
           </IconButton>
-          <IconButton label="Duplicate" onClick={onDuplicate} className="text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800">
+          <IconButton
+            label="Duplicate"
+            onClick={onDuplicate}
+            className="text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
+          >
             <Copy className="h-4 w-4" aria-hidden />
           </IconButton>
           <IconButton label="Delete" onClick={onDelete} className="text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30">
@@ -224,7 +240,17 @@ function CourseRow({ course, onStatus, onEdit, onDuplicate, onDelete }: CourseRo
   );
 }
 
-function IconButton({ label, onClick, className, children }: { label: string; onClick: () => void; className: string; children: ReactNode }) {
+function IconButton({
+  label,
+  onClick,
+  className,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  className: string;
+  children: ReactNode;
+}) {
   return (
     <button type="button" title={label} aria-label={label} onClick={onClick} className={`rounded-lg p-2 ${className}`}>
       {children}

@@ -19,11 +19,18 @@ export function AdminDataTable({ headers, rows, onEdit, onDelete }: AdminDataTab
         <thead className="bg-slate-50 dark:bg-slate-800">
           <tr>
             {headers.map((header, index) => (
-              <th key={index} scope="col" className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400">
+              <th
+                key={index}
+                scope="col"
+                className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
+              >
                 {header}
               </th>
             ))}
-            <th scope="col" className="px-4 py-3 text-right text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400">
+            <th
+              scope="col"
+              className="px-4 py-3 text-right text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
+            >
               Actions
             </th>
           </tr>

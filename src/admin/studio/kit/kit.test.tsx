@@ -130,7 +130,11 @@ describe('image re-encoders', () => {
       },
     );
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: vi.fn() } as unknown as CanvasRenderingContext2D);
-    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type?: string, quality?: unknown) {
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
+      this: HTMLCanvasElement,
+      type?: string,
+      quality?: unknown,
+    ) {
       drawn.push({ width: this.width, height: this.height, type: String(type), quality: Number(quality) });
       return 'data:image/webp;base64,AAAA';
     });
