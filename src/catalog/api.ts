@@ -1,8 +1,8 @@
 import { apiUrl, pathSegment } from '@/shared/api/apiOrigin';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
-import type { Course, CourseId } from '@/shared/records/course';
-import type { CourseReview, ReviewInput } from '@/shared/records/enrollment';
+import type { Course, CourseId } from '@/shared/contract/course';
+import type { CourseReview, ReviewInput } from '@/shared/contract/enrollment';
 
 /**
  * The storefront's endpoints: query keys (first element the endpoint path,

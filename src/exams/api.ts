@@ -1,7 +1,7 @@
 import { getApiOrigin, pathSegment } from '@/shared/api/apiOrigin';
 import { bearerHeaders } from '@/shared/api/authHeaders';
 import { sharedKeys } from '@/shared/api/endpoints';
-import type { TestAttempt, TestSubmission } from '@/shared/records/tests';
+import type { TestAttempt, TestSubmission } from '@/shared/contract/tests';
 import { appSettings } from '@/shared/settings';
 
 /** Query keys of the test series. */

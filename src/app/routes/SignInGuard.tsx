@@ -3,7 +3,7 @@ import { isUnauthorizedError } from '@/shared/api/errorResponse';
 import { readStoredToken } from '@/shared/api/authHeaders';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { User } from '@/shared/records/account';
+import type { User } from '@/shared/contract/account';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { storageKeys } from '@/shared/storage/storageKeys';

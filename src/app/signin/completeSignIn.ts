@@ -1,4 +1,4 @@
-import type { AuthResponse } from '@/shared/records/account';
+import type { AuthResponse } from '@/shared/contract/account';
 import { paths } from '@/shared/router/paths';
 import { writeLocal } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';

@@ -1,5 +1,5 @@
 import { lazyImport } from '@/shared/native/lazyImport';
-import type { FirebaseWebConfig } from '@/shared/records/account';
+import type { FirebaseWebConfig } from '@/shared/contract/account';
 import type { InvisibleChallenge, PendingPhoneConfirmation } from './webPhoneVerification';
 
 export type { PendingPhoneConfirmation } from './webPhoneVerification';

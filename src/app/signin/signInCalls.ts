@@ -1,7 +1,7 @@
 import { apiUrl } from '@/shared/api/apiOrigin';
 import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
 import { isRecord } from '@/shared/storage/safeStorage';
-import type { AuthResponse, PublicSettings } from '@/shared/records/account';
+import type { AuthResponse, PublicSettings } from '@/shared/contract/account';
 
 /** What the sign-in page assumes when the settings answer is not OK. */
 export const loginSettingsFallback: PublicSettings = {

@@ -6,7 +6,7 @@
  */
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, RecaptchaVerifier, signInWithPhoneNumber, type Auth } from 'firebase/auth';
-import type { FirebaseWebConfig } from '@/shared/records/account';
+import type { FirebaseWebConfig } from '@/shared/contract/account';
 
 export interface InvisibleChallenge {
   /** Whether the element the challenge is bound to is still on the page. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings } from '@/shared/records/account';
+import type { PublicSettings } from '@/shared/contract/account';
 import { storageKeys } from '@/shared/storage/storageKeys';
 import { readSession, writeSession } from '@/shared/storage/safeStorage';
 

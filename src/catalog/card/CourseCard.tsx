@@ -1,6 +1,6 @@
 import { Heart, Star } from 'lucide-react';
 import { memo, useState, type MouseEvent } from 'react';
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { coursePicture, defaultCourseImage } from './courseImage';

@@ -1,6 +1,6 @@
 import { readStoredToken } from '@/shared/api/authHeaders';
 import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
-import type { CourseId } from '@/shared/records/course';
+import type { CourseId } from '@/shared/contract/course';
 import { catalogKeys, fetchWishlistIds, toggleWishlist } from '../api';
 
 /** The one wishlist id query that every card on screen shares. */

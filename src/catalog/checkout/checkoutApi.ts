@@ -1,8 +1,8 @@
 import { apiUrl, pathSegment } from '@/shared/api/apiOrigin';
 import { bearerHeaders } from '@/shared/api/authHeaders';
 import { readErrorMessage } from '@/shared/api/errorResponse';
-import type { Coupon } from '@/shared/records/commerce';
-import type { CourseId } from '@/shared/records/course';
+import type { Coupon } from '@/shared/contract/commerce';
+import type { CourseId } from '@/shared/contract/course';
 import type { CheckoutOrder, CheckoutRequest, CheckoutStatus, CouponApplyRequest, PaymentVerifyRequest, UpiIntentRequest } from './records';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Coupon } from '@/shared/records/commerce';
+import type { Coupon } from '@/shared/contract/commerce';
 import { applyCouponDiscount, checkoutPrice, detailsError, payableAmount, phoneDigits, verifyAddress } from './checkoutMath';
 
 const coupon = (fields: Partial<Coupon>): Coupon => ({ code: 'CODE', ...fields });

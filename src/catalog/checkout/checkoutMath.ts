@@ -1,5 +1,5 @@
 import { parsePrice } from '@/shared/format/money';
-import { readCouponTerms, type Coupon } from '@/shared/records/commerce';
+import { readCouponTerms, type Coupon } from '@/shared/contract/commerce';
 
 /**
  * The course price as a number: the leading number of the price text, grouping

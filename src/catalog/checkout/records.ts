@@ -1,4 +1,4 @@
-import type { CourseId } from '@/shared/records/course';
+import type { CourseId } from '@/shared/contract/course';
 
 /** Body of POST /api/coupons/apply. */
 export interface CouponApplyRequest {

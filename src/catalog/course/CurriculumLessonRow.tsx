@@ -1,5 +1,5 @@
 import { CheckCircle2, FileText, Lock, PlayCircle } from 'lucide-react';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 

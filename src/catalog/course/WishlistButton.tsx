@@ -1,6 +1,6 @@
 import { Heart } from 'lucide-react';
 import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
-import type { CourseId } from '@/shared/records/course';
+import type { CourseId } from '@/shared/contract/course';
 import { catalogKeys, fetchWishlistCheck, toggleWishlist } from '../api';
 
 /** The heart of the course page's top bar; every tap sends one toggle. */

@@ -1,4 +1,4 @@
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 
 export type MainAction =

@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppQueryClient, useCachedQuery } from '@/shared/query/hooks';
-import { bannerView, type Banner, type BannerView } from '@/shared/records/commerce';
+import { bannerView, type Banner, type BannerView } from '@/shared/contract/commerce';
 import { AppLink } from '@/shared/router/router';
 import { classifyLink } from '@/shared/router/safeLinks';
 import { windowEvents } from '@/shared/storage/storageKeys';

@@ -1,9 +1,9 @@
 import { ArrowRight } from 'lucide-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings } from '@/shared/records/account';
-import type { Course } from '@/shared/records/course';
-import type { Testimonial } from '@/shared/records/content';
+import type { PublicSettings } from '@/shared/contract/account';
+import type { Course } from '@/shared/contract/course';
+import type { Testimonial } from '@/shared/contract/content';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { windowEvents } from '@/shared/storage/storageKeys';

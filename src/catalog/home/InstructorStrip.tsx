@@ -1,4 +1,4 @@
-import { instructorNameColor, type Instructor } from '@/shared/records/content';
+import { instructorNameColor, type Instructor } from '@/shared/contract/content';
 
 /** A scrolling row of instructor cards; nothing for a missing or empty list. */
 export function InstructorStrip({ data, isDark }: { data: readonly Instructor[] | undefined; isDark: boolean }) {

@@ -1,7 +1,7 @@
 import { Play, VideoOff } from 'lucide-react';
 import { useMemo } from 'react';
 import { useCachedQuery } from '@/shared/query/hooks';
-import { readLiveClassAnswer } from '@/shared/records/commerce';
+import { readLiveClassAnswer } from '@/shared/contract/commerce';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { appSettings } from '@/shared/settings';

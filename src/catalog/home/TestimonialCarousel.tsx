@@ -1,6 +1,6 @@
 import { Star } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { filledStars, testimonialInitial } from '@/shared/records/content';
+import { filledStars, testimonialInitial } from '@/shared/contract/content';
 
 /** A testimonial as the home page hands it on. */
 export interface TestimonialCardData {

@@ -1,4 +1,4 @@
-import type { Banner } from '@/shared/records/commerce';
+import type { Banner } from '@/shared/contract/commerce';
 import { appSettings } from '@/shared/settings';
 
 const common = {

@@ -1,5 +1,5 @@
-import { readLegacyInstructors, resolveInstructors, resolveShowInstructors, type Instructor } from '@/shared/records/content';
-import type { PublicSettings } from '@/shared/records/account';
+import { readLegacyInstructors, resolveInstructors, resolveShowInstructors, type Instructor } from '@/shared/contract/content';
+import type { PublicSettings } from '@/shared/contract/account';
 
 /** The legacy instructor list under "admin_instructors": a JSON list, else empty. */
 export function loadStoredInstructors(): Instructor[] {

@@ -1,6 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { CourseCard } from '../card/CourseCard';

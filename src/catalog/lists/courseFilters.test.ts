@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { categoriesOf, courseCountLabel, filterAllCourses, freeCourses, newestFirst } from './courseFilters';
 
 const course = (id: number, fields: Partial<Course> = {}): Course => ({ id, slug: `c${id}`, title: `Course ${id}`, ...fields });

@@ -1,5 +1,5 @@
 import { timeOf } from '@/shared/format/dates';
-import { isFreeContent, type Course } from '@/shared/records/course';
+import { isFreeContent, type Course } from '@/shared/contract/course';
 
 /** The distinct non-empty categories of the list, in the order they first appear. */
 export function categoriesOf(courses: readonly Course[]): string[] {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { asCourseList, catalogKeys } from '../api';
 
 /** The one cached course list (GET /api/courses); a failed or odd answer reads as empty. */

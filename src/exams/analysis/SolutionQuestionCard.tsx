@@ -1,5 +1,5 @@
 import { Check, X } from 'lucide-react';
-import { optionLetters, type AttemptAnswer, type TestQuestion, type TestSection } from '@/shared/records/tests';
+import { optionLetters, type AttemptAnswer, type TestQuestion, type TestSection } from '@/shared/contract/tests';
 import { HtmlText } from '../common/HtmlText';
 import { explanationTextOf, optionTextOf, questionTextOf, type ExamLanguage } from '../common/language';
 import { pictureAddress } from '../common/pictureAddress';

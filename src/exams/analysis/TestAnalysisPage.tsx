@@ -1,7 +1,7 @@
 import { ArrowLeft, CheckCircle2, XCircle } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useCachedQuery } from '@/shared/query/hooks';
-import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal, type AttemptAnalysis, type AttemptAnswer } from '@/shared/records/tests';
+import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal, type AttemptAnalysis, type AttemptAnswer } from '@/shared/contract/tests';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { AppLink, useMatchRoute } from '@/shared/router/router';
 import { examKeys } from '../api';

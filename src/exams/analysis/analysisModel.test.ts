@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AttemptAnalysis } from '@/shared/records/tests';
+import type { AttemptAnalysis } from '@/shared/contract/tests';
 import { buildSectionRows, estimatedRank, formatTimeTaken, maxMarksOf, ringColor, scorePercentage, sectionAccuracy } from './analysisModel';
 
 describe('analysis figures', () => {

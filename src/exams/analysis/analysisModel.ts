@@ -7,7 +7,7 @@ import {
   type AttemptAnalysis,
   type AttemptAnswer,
   type TestSection,
-} from '@/shared/records/tests';
+} from '@/shared/contract/tests';
 
 export interface SectionRow {
   sectionId: number;

@@ -1,4 +1,4 @@
-import type { OptionLetter, TestQuestion } from '@/shared/records/tests';
+import type { OptionLetter, TestQuestion } from '@/shared/contract/tests';
 
 export type ExamLanguage = 'en' | 'hi';
 

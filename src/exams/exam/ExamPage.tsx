@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings, User } from '@/shared/records/account';
+import type { PublicSettings, User } from '@/shared/contract/account';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { useMatchRoute, useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';

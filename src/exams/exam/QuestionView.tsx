@@ -1,4 +1,4 @@
-import { optionLetters, type OptionLetter } from '@/shared/records/tests';
+import { optionLetters, type OptionLetter } from '@/shared/contract/tests';
 import { HtmlText } from '../common/HtmlText';
 import { languageChoices, optionTextOf, questionTextOf, type ExamLanguage } from '../common/language';
 import { pictureAddress } from '../common/pictureAddress';

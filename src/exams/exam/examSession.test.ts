@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TestQuestion, TestSection } from '@/shared/records/tests';
+import type { TestQuestion, TestSection } from '@/shared/contract/tests';
 import { formatTimeLeft, msToNextTick, secondsLeft } from './countdown';
 import { buildExamModel, nextInScope, paletteList, sectionLetter, type StartRecord } from './examModel';
 import { initialExamSession, reduceExamSession, stepZoom, timeTakenOf, type ExamSessionAction, type ExamSessionState } from './examSession';

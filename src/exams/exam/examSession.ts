@@ -1,4 +1,4 @@
-import type { OptionLetter } from '@/shared/records/tests';
+import type { OptionLetter } from '@/shared/contract/tests';
 import type { ExamLanguage } from '../common/language';
 import { secondsLeft } from './countdown';
 import { firstPartId, nextInScope, sectionMinutes, type ExamModel } from './examModel';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useCachedMutation } from '@/shared/query/hooks';
-import type { OptionLetter } from '@/shared/records/tests';
+import type { OptionLetter } from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';

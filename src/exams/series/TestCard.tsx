@@ -7,7 +7,7 @@ import {
   toDecimal,
   type Test,
   type TestAttempt,
-} from '@/shared/records/tests';
+} from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { scoreBar, testFacts } from './seriesModel';

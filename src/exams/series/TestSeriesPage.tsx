@@ -2,7 +2,7 @@ import { ArrowLeft, ClipboardList } from 'lucide-react';
 import { useState } from 'react';
 import { BottomNav } from '@/shared/chrome/BottomNav';
 import { useCachedQuery } from '@/shared/query/hooks';
-import type { Test, TestAttempt } from '@/shared/records/tests';
+import type { Test, TestAttempt } from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { PageLoader } from '@/shared/ui/PageLoader';

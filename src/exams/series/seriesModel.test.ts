@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Test, TestAttempt } from '@/shared/records/tests';
+import type { Test, TestAttempt } from '@/shared/contract/tests';
 import { scoreBar, seriesEntries, testFacts } from './seriesModel';
 
 const test = (id: number, fields: Partial<Test> = {}): Test => ({ id, title: `Test ${id}`, ...fields });

@@ -1,4 +1,4 @@
-import { latestAttemptOf, testMaxMarks, toDecimal, type Test, type TestAttempt } from '@/shared/records/tests';
+import { latestAttemptOf, testMaxMarks, toDecimal, type Test, type TestAttempt } from '@/shared/contract/tests';
 
 export type SeriesFilter = 'all' | 'attempted' | 'new';
 

@@ -1,4 +1,4 @@
-import type { Playlist } from '@/shared/records/playlist';
+import type { Playlist } from '@/shared/contract/playlist';
 import { isRecord, readLocalJson } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';
 

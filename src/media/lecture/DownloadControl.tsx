@@ -1,5 +1,5 @@
 import { CheckCircle2, Download, Loader2 } from 'lucide-react';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { isDownloadable } from './playbackSource';
 
 export interface DownloadControlProps {

@@ -1,5 +1,5 @@
 import { Check, ChevronRight } from 'lucide-react';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { isPdfUrl } from '../helpers/pdf';
 
 export interface PlaylistTabItemProps {

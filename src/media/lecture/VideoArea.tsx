@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { AlertTriangle, DownloadCloud, ListVideo, Loader2, Lock, VideoOff } from 'lucide-react';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { DrmPlayerBoundary } from '../drm/DrmPlayerBoundary';

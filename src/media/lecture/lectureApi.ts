@@ -1,7 +1,7 @@
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { requestJsonBody } from '@/shared/api/requestJson';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { isRecord } from '@/shared/storage/safeStorage';
 
 /** The lecture page's reads. The course, check and progress keys are shared with the course page. */

@@ -1,7 +1,7 @@
 import { apiUrl, getApiOrigin } from '@/shared/api/apiOrigin';
 import { isYouTubeLink } from '@/shared/media/youtube';
-import type { Course, CourseSection, Lecture } from '@/shared/records/course';
-import { isDocumentKind } from '@/shared/records/course';
+import type { Course, CourseSection, Lecture } from '@/shared/contract/course';
+import { isDocumentKind } from '@/shared/contract/course';
 import { isHttpUrl, isInAppPath } from '@/shared/router/safeLinks';
 import { appSettings } from '@/shared/settings';
 import { throughMediaProxy } from '../drm/drmSources';

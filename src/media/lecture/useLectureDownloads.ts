@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { nativeShell } from '@/shared/native/nativeShell';
-import type { Lecture } from '@/shared/records/course';
+import type { Lecture } from '@/shared/contract/course';
 import { isHttpUrl, isInAppPath } from '@/shared/router/safeLinks';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { isVideoShortcode } from '../helpers/shortcodes';

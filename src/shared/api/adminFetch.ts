@@ -1,3 +1,4 @@
+import { ApiError } from './ApiError';
 import { apiUrl } from './apiOrigin';
 import { readErrorMessage } from './errorResponse';
 
@@ -26,7 +27,10 @@ export async function adminRequest(method: string, path: string, body?: unknown)
   const response = await sendAdminCall(method, path, body);
   if (!response.ok) {
     const message = await readErrorMessage(response);
-    throw new Error(message ?? `${response.status}: ${response.statusText || 'Request failed'}`);
+    throw new ApiError(message ?? `${response.status}: ${response.statusText || 'Request failed'}`, {
+      status: response.status,
+      serverMessage: message,
+    });
   }
   return response;
 }

@@ -1,5 +1,5 @@
-import type { Course, CourseId } from '@/shared/records/course';
-import type { CourseProgress, EnrollmentCheck } from '@/shared/records/enrollment';
+import type { Course, CourseId } from '@/shared/contract/course';
+import type { CourseProgress, EnrollmentCheck } from '@/shared/contract/enrollment';
 import { isRecord } from '@/shared/storage/safeStorage';
 import { pathSegment } from './apiOrigin';
 import { requestJson, requestJsonBody } from './requestJson';

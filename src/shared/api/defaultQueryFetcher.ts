@@ -1,16 +1,9 @@
-import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
+import { ApiError } from './ApiError';
+import { pathOfQueryKey } from './query';
+import type { QueryFunctionContext } from '@tanstack/react-query';
 import { apiUrl } from './apiOrigin';
 import { bearerHeaders } from './authHeaders';
 import { readErrorMessage } from './errorResponse';
-
-/**
- * Builds the backend path of a query key: the first element is the endpoint path,
- * each further element one percent-encoded path segment.
- */
-export function pathOfQueryKey(key: QueryKey): string {
-  const [first, ...rest] = key;
-  return [String(first), ...rest.map((part) => encodeURIComponent(String(part)))].join('/');
-}
 
 /**
  * GET of the key's path; resolves to the parsed JSON body (null for an OK answer
@@ -25,9 +18,14 @@ export async function defaultQueryFetcher({ queryKey, signal }: QueryFunctionCon
     signal,
   });
   if (!response.ok) {
-    const message = (await readErrorMessage(response)) ?? (response.statusText || 'Request failed');
-    throw new Error(`${response.status}: ${message}`);
+    const serverMessage = await readErrorMessage(response);
+    throw new ApiError(`${response.status}: ${serverMessage ?? (response.statusText || 'Request failed')}`, {
+      status: response.status,
+      serverMessage,
+    });
   }
   const text = await response.text();
   return text.trim() === '' ? null : (JSON.parse(text) as unknown);
 }
+
+export { pathOfQueryKey };

@@ -1,8 +1,44 @@
+import { readPublicSettings, readUser } from '@/shared/contract/account';
+import { readCourse, readCourseList, type CourseId } from '@/shared/contract/course';
+import { readEnrollmentCheck, readProgress } from '@/shared/contract/enrollment';
+import { backendQuery } from './query';
+
 /**
- * Query keys of the endpoints that several parts of the app read. A key's first
- * element is the endpoint path; writes invalidate these same keys.
+ * The reads that several areas share, one object each (key, fetch, reader and
+ * cache policy). A key's first element is the endpoint path; writes invalidate
+ * these same keys (`queryKey` of the object, or its leading elements).
  * Endpoints used by a single area are declared beside that area's code.
  */
+
+/** One document for all readers; the version watcher refetches it every 60 s. */
+export const publicSettingsQuery = () => backendQuery(['/api/public-settings'] as const, readPublicSettings);
+
+/** The signed-in student; a 401 means "not signed in". */
+export const authMeQuery = () => backendQuery(['/api/auth/me'] as const, readUser);
+
+export const coursesQuery = () => backendQuery(['/api/courses'] as const, readCourseList);
+
+/**
+ * One course with its curriculum. Every visit of a course page or a lesson
+ * loads it afresh (stale at once, dropped as soon as no page reads it).
+ */
+export const courseQuery = (slug: string) => backendQuery(['/api/courses', slug] as const, readCourse, { staleTime: 0, gcTime: 0 });
+
+export const enrollmentCheckQuery = (courseId: CourseId) =>
+  backendQuery(['/api/enrollments/check', String(courseId)] as const, readEnrollmentCheck);
+
+export const progressQuery = (courseId: CourseId) => backendQuery(['/api/progress', String(courseId)] as const, readProgress);
+
+/** Key prefixes that writes invalidate (invalidation matches by leading elements). */
+export const sharedKeyPrefixes = {
+  courses: ['/api/courses'] as const,
+  enrollmentCheck: ['/api/enrollments/check'] as const,
+  myCourses: ['/api/enrollments/my-courses'] as const,
+  authMe: ['/api/auth/me'] as const,
+  publicSettings: ['/api/public-settings'] as const,
+};
+
+/** @deprecated keys of the old call sites; each area moves to the objects above. */
 export const sharedKeys = {
   publicSettings: ['/api/public-settings'] as const,
   authMe: ['/api/auth/me'] as const,
@@ -19,8 +55,6 @@ export const sharedKeys = {
   myAttempts: ['/api/tests/my-attempts'] as const,
   policies: ['/api/policies'] as const,
   courseReviews: (courseId: string | number) => ['/api/courses/reviews', String(courseId)] as const,
-  /** The console's admin check (layout and stand-alone console pages); fetched with cookies by the admin kit. */
   adminMe: ['/api/admin/me'] as const,
-  /** The console's course list (course list, builders, dashboard). */
   adminCourses: ['/api/admin/courses'] as const,
 };

@@ -22,13 +22,4 @@ export async function readErrorMessage(response: Response): Promise<string | nul
   return null;
 }
 
-/** The text to show for a failure: the error's own message, else the fallback. */
-export function errorText(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
-}
-
-/** Whether a fetch failure means "not signed in". */
-export function isUnauthorizedError(error: unknown): boolean {
-  return error instanceof Error && /\b401\b/.test(error.message);
-}
+export { errorText, isUnauthorizedError } from './ApiError';

@@ -1,3 +1,4 @@
+import { ApiError } from './ApiError';
 import { apiUrl } from './apiOrigin';
 import { bearerHeaders } from './authHeaders';
 import { readErrorMessage } from './errorResponse';
@@ -19,7 +20,10 @@ export async function requestJson(method: JsonMethod, path: string, body?: unkno
   const response = await fetch(apiUrl(path), init);
   if (!response.ok) {
     const message = await readErrorMessage(response);
-    throw new Error(message ?? `${response.status}: ${response.statusText || 'Request failed'}`);
+    throw new ApiError(message ?? `${response.status}: ${response.statusText || 'Request failed'}`, {
+      status: response.status,
+      serverMessage: message,
+    });
   }
   return response;
 }

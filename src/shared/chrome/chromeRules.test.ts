@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 import { firstNameOf, isBottomNavHidden, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
 
 const at = (h: number, m = 0) => new Date(2026, 0, 15, h, m);

@@ -1,4 +1,4 @@
-import type { Course } from '@/shared/records/course';
+import type { Course } from '@/shared/contract/course';
 
 /** The greeting for the device's local hour. */
 export function timeOfDayGreeting(at: Date = new Date()): string {

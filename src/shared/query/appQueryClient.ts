@@ -1,9 +1,10 @@
+import { isClientError } from '@/shared/api/ApiError';
 import { QueryClient } from '@tanstack/react-query';
 import { defaultQueryFetcher } from '@/shared/api/defaultQueryFetcher';
 
 /** Client errors (4xx) are answers, not glitches: they are not retried. */
 function shouldRetry(failureCount: number, error: unknown): boolean {
-  if (error instanceof Error && /^4\d\d\b/.test(error.message)) return false;
+  if (isClientError(error)) return false;
   return failureCount < 1;
 }
 

@@ -1,5 +1,5 @@
 import { apiUrl } from '@/shared/api/apiOrigin';
-import type { PublicSettings } from '@/shared/records/account';
+import type { PublicSettings } from '@/shared/contract/account';
 import { isRecord } from '@/shared/storage/safeStorage';
 import { sendAdminCall } from '@/shared/api/adminFetch';
 

@@ -2,7 +2,7 @@ import { BookOpen, Copy, Package, Pencil, Plus, Trash2 } from 'lucide-react';
 import { Suspense, useState, type ReactNode } from 'react';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useAppQueryClient, useCachedQuery } from '@/shared/query/hooks';
-import { courseStatuses, isMarkedFree, type Course, type CourseId } from '@/shared/records/course';
+import { courseStatuses, isMarkedFree, type Course, type CourseId } from '@/shared/contract/course';
 import { isNoAnswer } from '../kit/adminCall';
 import { adminFormClasses } from '../kit/formClasses';
 import { PanelHeader } from '../kit/PanelHeader';

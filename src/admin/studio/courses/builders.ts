@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Course, CourseId } from '@/shared/records/course';
+import type { Course, CourseId } from '@/shared/contract/course';
 
 /** What the course list hands the course builder. */
 export interface CourseBuilderProps {

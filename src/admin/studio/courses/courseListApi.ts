@@ -1,7 +1,7 @@
 import { adminJson, adminRequest } from '@/shared/api/adminFetch';
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { sharedKeys } from '@/shared/api/endpoints';
-import type { Course, CourseId } from '@/shared/records/course';
+import type { Course, CourseId } from '@/shared/contract/course';
 import { isRecord } from '@/shared/storage/safeStorage';
 
 /** The console's course calls of the list; all with cookies, ids percent-encoded. */

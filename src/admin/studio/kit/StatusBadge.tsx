@@ -1,4 +1,4 @@
-import { courseStatuses, type CourseStatusColour } from '@/shared/records/course';
+import { courseStatuses, type CourseStatusColour } from '@/shared/contract/course';
 
 const pill = 'inline-flex items-center rounded-full px-2.5 py-0.5 text-xs font-semibold whitespace-nowrap';
 

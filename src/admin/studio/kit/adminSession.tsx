@@ -2,7 +2,7 @@ import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useCachedQuery } from '@/shared/query/hooks';
-import { isSignedInAdmin, type AdminSession } from '@/shared/records/admin';
+import { isSignedInAdmin, type AdminSession } from '@/shared/contract/admin';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { sendAdminCall } from '@/shared/api/adminFetch';

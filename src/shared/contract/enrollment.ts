@@ -4,6 +4,7 @@
  * reviews, the lecture page reads the check and the progress.
  */
 import type { CourseId } from './course';
+import { isRecord, readBoolean, readId, readList, readObject, readOptionalNumber } from './read';
 
 /** GET /api/enrollments/check/<courseId>. */
 export interface EnrollmentCheck {
@@ -38,4 +39,23 @@ export interface ReviewInput {
   courseId: CourseId;
   rating: number;
   comment: string;
+}
+
+/** The enrolment check; anything but `enrolled: true` reads as not enrolled. */
+export function readEnrollmentCheck(data: unknown): EnrollmentCheck {
+  return { enrolled: isRecord(data) && readBoolean(data.enrolled) };
+}
+
+/** A progress answer; null ("no progress yet") and wrong shapes read as null, a list that is no list as empty. */
+export function readProgress(data: unknown): CourseProgress | null {
+  return readObject(data, (r) => {
+    const progress: CourseProgress = { completedLectures: readList(r.completedLectures, readId) };
+    const completed = readOptionalNumber(r.completed);
+    const total = readOptionalNumber(r.total);
+    const percentage = readOptionalNumber(r.percentage);
+    if (completed !== undefined) progress.completed = completed;
+    if (total !== undefined) progress.total = total;
+    if (percentage !== undefined) progress.percentage = percentage;
+    return progress;
+  });
 }

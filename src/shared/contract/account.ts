@@ -1,3 +1,5 @@
+import { isRecord, readBoolean, readNumber, readObject, readOptionalBoolean, readOptionalText, readText } from './read';
+
 /** The signed-in student, from GET /api/auth/me and PUT /api/auth/profile. */
 export interface User {
   id: number;
@@ -65,4 +67,35 @@ export function readFirebaseConfig(value: PublicSettings['firebaseConfig']): Fir
   } catch {
     return null;
   }
+}
+
+/** A `User` answer; anything without a record reads as null. */
+export function readUser(data: unknown): User | null {
+  return readObject(data, (r) => ({
+    id: readNumber(r.id),
+    fullName: readText(r.fullName),
+    email: readOptionalText(r.email) ?? null,
+    emailVerified: readBoolean(r.emailVerified),
+    phone: readOptionalText(r.phone) ?? null,
+    avatarUrl: readOptionalText(r.avatarUrl) ?? null,
+  }));
+}
+
+/** The public settings as served; a field of the wrong type reads as absent, an answer that is no record as {}. */
+export function readPublicSettings(data: unknown): PublicSettings {
+  if (!isRecord(data)) return {};
+  const settings: PublicSettings = {};
+  const flags = ['isOtpEnabled', 'isGoogleEnabled', 'isFacebookEnabled', 'isAppleEnabled', 'showInstructors'] as const;
+  for (const flag of flags) {
+    const value = readOptionalBoolean(data[flag]);
+    if (value !== undefined) settings[flag] = value;
+  }
+  const texts = ['activeSmsProvider', 'googleClientId', 'homeLogo', 'loginLogo', 'instructorsConfig', 'appVersion'] as const;
+  for (const field of texts) {
+    const value = readOptionalText(data[field]);
+    if (value !== undefined) settings[field] = value;
+  }
+  const config = data.firebaseConfig;
+  if (typeof config === 'string' || isRecord(config)) settings.firebaseConfig = config as FirebaseWebConfig | string;
+  return settings;
 }

@@ -1,3 +1,4 @@
+import { isRecord, readId, readList } from './read';
 /**
  * Course and curriculum records: the served `Course` (with its bundle role),
  * its topics and lessons, and the bodies the console's course and bundle
@@ -348,4 +349,17 @@ export function importedLesson(name: string, link: string): LessonInput {
 /** Lesson kinds the lecture player shows as a document. */
 export function isDocumentKind(kind: string | undefined): boolean {
   return kind === 'pdf' || kind === 'document' || kind === 'note';
+}
+
+/**
+ * One course answer; anything without an `id` reads as no course.
+ * TODO(data layer): read field by field.
+ */
+export function readCourse(data: unknown): Course | null {
+  return isRecord(data) && readId(data.id) !== undefined ? (data as unknown as Course) : null;
+}
+
+/** The course list; an answer that is not a list reads as empty. */
+export function readCourseList(data: unknown): Course[] {
+  return readList(data, readCourse);
 }
