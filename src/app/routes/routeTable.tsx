@@ -1,10 +1,11 @@
 import { lazy, type ComponentType } from 'react';
-import { routePatterns } from '@/shared/router/paths';
+import { StudentLayout } from '@/shared/chrome/StudentLayout';
+import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes';
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
 import { runOneTimeStorageReset } from '@/app/watchers/OneTimeStorageReset';
 
-export interface RouteRow {
+export interface RouteEntryRow {
   pattern: string;
   page: ComponentType;
   guarded: boolean;
@@ -16,55 +17,55 @@ function page<T extends Record<string, unknown>>(loader: () => Promise<T>, name:
 }
 
 /**
+ * The page of each route (`src/shared/router/routes.ts` holds the rows: order,
+ * pattern, guard and chrome). A route without a page here matches nothing, so
+ * its path draws "Page not found".
+ */
+export const routePages: Partial<Record<RouteName, ComponentType>> = {
+  root: SplashPage,
+  splash: SplashPage,
+  login: page(() => import('@/app/signin/LoginPage'), 'LoginPage'),
+  adminLogin: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'),
+  // The console seeds its browser-local collections on mount; it loads only
+  // once the one-time storage reset has cleared local storage, so a first
+  // start cannot wipe the fresh samples.
+  admin: page(() => runOneTimeStorageReset().then(() => import('./adminConsole')), 'AdminConsolePage'),
+  home: page(() => import('@/catalog/home/HomePage'), 'HomePage'),
+  paymentVerify: page(() => import('@/catalog/verify/PaymentVerifyPage'), 'PaymentVerifyPage'),
+  course: page(() => import('@/catalog/course/CourseDetailPage'), 'CourseDetailPage'),
+  player: page(() => import('@/media/lecture/LecturePlayerPage'), 'LecturePlayerPage'),
+  tests: page(() => import('@/exams/series/TestSeriesPage'), 'TestSeriesPage'),
+  allCourses: page(() => import('@/catalog/lists/AllCoursesPage'), 'AllCoursesPage'),
+  recordedBatches: page(() => import('@/catalog/lists/CourseTypePages'), 'RecordedBatchesPage'),
+  liveCourses: page(() => import('@/catalog/lists/CourseTypePages'), 'LiveCoursesPage'),
+  freeContent: page(() => import('@/catalog/lists/CourseTypePages'), 'FreeContentPage'),
+  popularCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'PopularCoursesPage'),
+  newCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'NewCoursesPage'),
+  exam: page(() => import('@/exams/exam/ExamPage'), 'ExamPage'),
+  testAnalysis: page(() => import('@/exams/analysis/TestAnalysisPage'), 'TestAnalysisPage'),
+};
+
+/** The page inside the chrome its row names; built once per route so its identity stays stable. */
+function inLayout(Page: ComponentType, layout: RouteLayout): ComponentType {
+  if (layout === 'bare') return Page;
+  return function RoutePage() {
+    return (
+      <StudentLayout layout={layout}>
+        <Page />
+      </StudentLayout>
+    );
+  };
+}
+
+/**
  * The route table, in order: the first row whose pattern matches the whole
  * path wins; no match draws `NotFoundPage`.
  */
-export const routeTable: RouteRow[] = [
-  { pattern: routePatterns.root, page: SplashPage, guarded: false },
-  { pattern: routePatterns.splash, page: SplashPage, guarded: false },
-  { pattern: routePatterns.login, page: page(() => import('@/app/signin/LoginPage'), 'LoginPage'), guarded: false },
-  {
-    pattern: routePatterns.adminLogin,
-    page: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'),
-    guarded: false,
-  },
-  {
-    pattern: routePatterns.admin,
-    // The console seeds its browser-local collections on mount; it loads only
-    // once the one-time storage reset has cleared local storage, so a first
-    // start cannot wipe the fresh samples.
-    page: page(() => runOneTimeStorageReset().then(() => import('./adminConsole')), 'AdminConsolePage'),
-    guarded: false,
-  },
-  { pattern: routePatterns.home, page: page(() => import('@/catalog/home/HomePage'), 'HomePage'), guarded: false },
-  {
-    pattern: routePatterns.paymentVerify,
-    page: page(() => import('@/catalog/verify/PaymentVerifyPage'), 'PaymentVerifyPage'),
-    guarded: false,
-  },
-  { pattern: routePatterns.course, page: page(() => import('@/catalog/course/CourseDetailPage'), 'CourseDetailPage'), guarded: true },
-  { pattern: routePatterns.player, page: page(() => import('@/media/lecture/LecturePlayerPage'), 'LecturePlayerPage'), guarded: true },
-  { pattern: routePatterns.tests, page: page(() => import('@/exams/series/TestSeriesPage'), 'TestSeriesPage'), guarded: true },
-  { pattern: routePatterns.allCourses, page: page(() => import('@/catalog/lists/AllCoursesPage'), 'AllCoursesPage'), guarded: false },
-  {
-    pattern: routePatterns.recordedBatches,
-    page: page(() => import('@/catalog/lists/CourseTypePages'), 'RecordedBatchesPage'),
-    guarded: true,
-  },
-  { pattern: routePatterns.liveCourses, page: page(() => import('@/catalog/lists/CourseTypePages'), 'LiveCoursesPage'), guarded: true },
-  { pattern: routePatterns.freeContent, page: page(() => import('@/catalog/lists/CourseTypePages'), 'FreeContentPage'), guarded: false },
-  {
-    pattern: routePatterns.popularCourses,
-    page: page(() => import('@/catalog/lists/RankedCoursePages'), 'PopularCoursesPage'),
-    guarded: false,
-  },
-  { pattern: routePatterns.newCourses, page: page(() => import('@/catalog/lists/RankedCoursePages'), 'NewCoursesPage'), guarded: false },
-  { pattern: routePatterns.exam, page: page(() => import('@/exams/exam/ExamPage'), 'ExamPage'), guarded: true },
-  {
-    pattern: routePatterns.testAnalysis,
-    page: page(() => import('@/exams/analysis/TestAnalysisPage'), 'TestAnalysisPage'),
-    guarded: true,
-  },
-];
+export const routeTable: RouteEntryRow[] = (Object.keys(routes) as RouteName[]).flatMap((name) => {
+  const Page = routePages[name];
+  if (!Page) return [];
+  const { pattern, guarded, layout } = routes[name];
+  return [{ pattern, guarded, page: inLayout(Page, layout) }];
+});
 
 export const fallbackPage: ComponentType = NotFoundPage;

@@ -11,7 +11,6 @@ import { useAppTheme } from '@/shared/theme/themeContext';
 import { catalogKeys } from '../api';
 import { CourseCard } from '../card/CourseCard';
 import { CourseCardSkeleton } from '../card/CourseCardSkeleton';
-import { BottomNav, StudentFooter, StudentHeader } from '../chrome';
 import { newestFirst, popularCourses } from '../lists/courseFilters';
 import { useCourseList } from '../lists/useCourseList';
 import { BannerCarousel } from './BannerCarousel';
@@ -123,42 +122,37 @@ export function HomePage() {
   const instructors = useInstructors();
 
   return (
-    <div className="flex min-h-full flex-col">
-      <StudentHeader />
-      <main className="flex flex-col gap-8 pb-8 pt-4">
+    <main className="flex flex-col gap-8 pb-8 pt-4">
+      <Section>
+        <BannerCarousel />
+      </Section>
+      <Section>
+        <SectionHeading title="Categories" />
+        <CategoryShortcuts />
+      </Section>
+      <Section>
+        <LiveClassCard />
+      </Section>
+      <Section>
+        <SectionHeading title="Popular Courses" seeAll={paths.popularCourses} />
+        <CourseRow label="Popular Courses" courses={popular} isLoading={isLoading} />
+      </Section>
+      <Section>
+        <SectionHeading title="New Courses" seeAll={paths.newCourses} />
+        <CourseRow label="New Courses" courses={newest} isLoading={isLoading} />
+      </Section>
+      {testimonials.length > 0 && (
         <Section>
-          <BannerCarousel />
+          <SectionHeading title="Student Testimonials" />
+          <TestimonialCarousel testimonials={testimonials} isDark={isDark} />
         </Section>
+      )}
+      {instructors.show && instructors.list.length > 0 && (
         <Section>
-          <SectionHeading title="Categories" />
-          <CategoryShortcuts />
+          <SectionHeading title="Our Instructors" />
+          <InstructorStrip data={instructors.list} isDark={isDark} />
         </Section>
-        <Section>
-          <LiveClassCard />
-        </Section>
-        <Section>
-          <SectionHeading title="Popular Courses" seeAll={paths.popularCourses} />
-          <CourseRow label="Popular Courses" courses={popular} isLoading={isLoading} />
-        </Section>
-        <Section>
-          <SectionHeading title="New Courses" seeAll={paths.newCourses} />
-          <CourseRow label="New Courses" courses={newest} isLoading={isLoading} />
-        </Section>
-        {testimonials.length > 0 && (
-          <Section>
-            <SectionHeading title="Student Testimonials" />
-            <TestimonialCarousel testimonials={testimonials} isDark={isDark} />
-          </Section>
-        )}
-        {instructors.show && instructors.list.length > 0 && (
-          <Section>
-            <SectionHeading title="Our Instructors" />
-            <InstructorStrip data={instructors.list} isDark={isDark} />
-          </Section>
-        )}
-      </main>
-      <StudentFooter />
-      <BottomNav />
-    </div>
+      )}
+    </main>
   );
 }

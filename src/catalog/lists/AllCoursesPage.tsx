@@ -1,7 +1,6 @@
 import { Filter, Search, X } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useQueryString } from '@/shared/router/router';
-import { BottomNav } from '../chrome';
 import { CourseCardSkeleton } from '../card/CourseCardSkeleton';
 import { categoriesOf, filterAllCourses } from './courseFilters';
 import { CourseCards, CourseGrid, EmptyText } from './ListChrome';
@@ -128,7 +127,6 @@ export function AllCoursesPage() {
           )}
         </main>
       </div>
-      <BottomNav />
     </div>
   );
 }

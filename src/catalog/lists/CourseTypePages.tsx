@@ -1,7 +1,6 @@
 import { BookOpen, FileText, GraduationCap, NotebookPen } from 'lucide-react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useMemo, useState, type ComponentType } from 'react';
-import { BottomNav } from '../chrome';
 import { freeCourses, liveCourses, recordedCourses } from './courseFilters';
 import { CourseCards, EmptyText, ListSpinner, StickyTitleBar } from './ListChrome';
 import { useCourseList } from './useCourseList';
@@ -22,7 +21,6 @@ export function RecordedBatchesPage() {
       <main className="mx-auto max-w-screen-2xl px-4 py-4">
         <FilteredList filter={recordedCourses} empty="No recorded batches available" />
       </main>
-      <BottomNav />
     </div>
   );
 }
@@ -35,7 +33,6 @@ export function LiveCoursesPage() {
       <main className="mx-auto max-w-screen-2xl px-4 py-4">
         <FilteredList filter={liveCourses} empty="No live courses available" />
       </main>
-      <BottomNav />
     </div>
   );
 }
@@ -99,7 +96,6 @@ export function FreeContentPage() {
           <ComingSoon text="Free test series and practice papers will be available here shortly. Stay tuned!" />
         </Tabs.Content>
       </Tabs.Root>
-      <BottomNav />
     </div>
   );
 }

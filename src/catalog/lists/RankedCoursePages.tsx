@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { BottomNav } from '../chrome';
 import { newestFirst, popularCourses } from './courseFilters';
 import { ColouredHeader, CourseCards, EmptyText, ListSpinner } from './ListChrome';
 import { useCourseList } from './useCourseList';
@@ -14,7 +13,6 @@ export function PopularCoursesPage() {
       <main className="mx-auto max-w-screen-2xl px-4 py-4">
         {isLoading ? <ListSpinner /> : shown.length === 0 ? <EmptyText text="No popular courses yet." /> : <CourseCards courses={shown} />}
       </main>
-      <BottomNav />
     </div>
   );
 }
@@ -29,7 +27,6 @@ export function NewCoursesPage() {
       <main className="mx-auto max-w-screen-2xl px-4 py-4">
         {isLoading ? <ListSpinner /> : shown.length === 0 ? <EmptyText text="No courses yet." /> : <CourseCards courses={shown} />}
       </main>
-      <BottomNav />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { ArrowLeft, ClipboardList } from 'lucide-react';
 import { useState } from 'react';
-import { BottomNav } from '@/shared/chrome/BottomNav';
 import { useCachedQuery } from '@/shared/query/hooks';
 import type { Test, TestAttempt } from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
@@ -64,7 +63,6 @@ export function TestSeriesPage() {
           ))}
         </ul>
       )}
-      <BottomNav />
     </div>
   );
 }

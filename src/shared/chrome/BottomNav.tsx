@@ -2,7 +2,6 @@ import { BookOpen, ClipboardList, Download, Home, User, type LucideIcon } from '
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { useToastClearance } from '@/shared/toast/toastClearance';
-import { isBottomNavHidden } from './chromeRules';
 
 interface Tab {
   label: string;
@@ -21,7 +20,6 @@ export const bottomNavTabs: readonly Tab[] = [
 /** The tab bar at the foot of the student pages. */
 export function BottomNav() {
   const [path] = useRouteLocation();
-  if (isBottomNavHidden(path)) return null;
   return <VisibleBottomNav path={path} />;
 }
 

@@ -23,11 +23,6 @@ describe('BottomNav', () => {
     renderWithProviders(<BottomNav />, { path: '/wishlist' });
     expect(screen.getAllByRole('link').filter((link) => link.hasAttribute('aria-current'))).toHaveLength(0);
   });
-
-  it.each(['/', '/login', '/splash', '/course/ssc-cgl', '/player/12'])('draws nothing on %s', (path) => {
-    renderWithProviders(<BottomNav />, { path });
-    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
-  });
 });
 
 describe('StudentFooter', () => {

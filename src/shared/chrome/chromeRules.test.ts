@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Course } from '@/shared/contract/course';
-import { firstNameOf, isBottomNavHidden, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
+import { firstNameOf, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
 
 const at = (h: number, m = 0) => new Date(2026, 0, 15, h, m);
 
@@ -64,21 +64,5 @@ describe('course search', () => {
     expect(matchingCourses(courses, 'Group ').map((c) => c.id)).toEqual([3]);
     expect(searchAddress('  SSC & Bank  ')).toBe('/all-courses?search=SSC%20%26%20Bank');
     expect(searchAddress('   ')).toBeNull();
-  });
-});
-
-describe('isBottomNavHidden', () => {
-  it.each([
-    ['/', true],
-    ['/login', true],
-    ['/splash', true],
-    ['/course/ssc-cgl', true],
-    ['/player/5', true],
-    ['/home', false],
-    ['/courses', false],
-    ['/login/extra', false],
-    ['/course', false],
-  ])('%s → %s', (path, hidden) => {
-    expect(isBottomNavHidden(path)).toBe(hidden);
   });
 });

@@ -38,10 +38,3 @@ export function searchAddress(text: string): string | null {
   const trimmed = text.trim();
   return trimmed === '' ? null : `/all-courses?search=${encodeURIComponent(trimmed)}`;
 }
-
-const bottomNavHiddenExact = new Set(['/', '/login', '/splash']);
-
-/** The bottom navigation draws nothing on these paths. */
-export function isBottomNavHidden(path: string): boolean {
-  return bottomNavHiddenExact.has(path) || path.startsWith('/course/') || path.startsWith('/player/');
-}
