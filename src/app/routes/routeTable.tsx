@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { StudentLayout } from '@/shared/chrome/StudentLayout';
 import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes';
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
@@ -11,9 +10,11 @@ export interface RouteEntryRow {
   guarded: boolean;
 }
 
-/** A page loaded on first visit, so the first screen stays small. */
-function page<T extends Record<string, unknown>>(loader: () => Promise<T>, name: keyof T): ComponentType {
-  return lazy(async () => ({ default: (await loader())[name] as ComponentType }));
+/** A page drawn at once, or one loaded on first visit so the first screen stays small. */
+type PageSource = ComponentType | { load: () => Promise<ComponentType> };
+
+function page<T extends Record<string, unknown>>(loader: () => Promise<T>, name: keyof T): PageSource {
+  return { load: async () => (await loader())[name] as ComponentType };
 }
 
 /**
@@ -21,7 +22,7 @@ function page<T extends Record<string, unknown>>(loader: () => Promise<T>, name:
  * pattern, guard and chrome). A route without a page here matches nothing, so
  * its path draws "Page not found".
  */
-export const routePages: Partial<Record<RouteName, ComponentType>> = {
+export const routePages: Partial<Record<RouteName, PageSource>> = {
   root: SplashPage,
   splash: SplashPage,
   login: page(() => import('@/app/signin/LoginPage'), 'LoginPage'),
@@ -45,16 +46,28 @@ export const routePages: Partial<Record<RouteName, ComponentType>> = {
   testAnalysis: page(() => import('@/exams/analysis/TestAnalysisPage'), 'TestAnalysisPage'),
 };
 
-/** The page inside the chrome its row names; built once per route so its identity stays stable. */
-function inLayout(Page: ComponentType, layout: RouteLayout): ComponentType {
-  if (layout === 'bare') return Page;
-  return function RoutePage() {
-    return (
-      <StudentLayout layout={layout}>
-        <Page />
-      </StudentLayout>
-    );
-  };
+/**
+ * The page inside the chrome its row names, built once per route so its
+ * identity stays stable. The chrome loads with the page's own chunk, in
+ * parallel, so screens without it ("/", "/login") never load it.
+ */
+function inLayout(source: PageSource, layout: RouteLayout): ComponentType {
+  if (layout === 'bare') return 'load' in source ? lazy(async () => ({ default: await source.load() })) : source;
+  return lazy(async () => {
+    const [Page, { StudentLayout }] = await Promise.all([
+      'load' in source ? source.load() : source,
+      import('@/shared/chrome/StudentLayout'),
+    ]);
+    return {
+      default: function RoutePage() {
+        return (
+          <StudentLayout layout={layout}>
+            <Page />
+          </StudentLayout>
+        );
+      },
+    };
+  });
 }
 
 /**
@@ -62,10 +75,10 @@ function inLayout(Page: ComponentType, layout: RouteLayout): ComponentType {
  * path wins; no match draws `NotFoundPage`.
  */
 export const routeTable: RouteEntryRow[] = (Object.keys(routes) as RouteName[]).flatMap((name) => {
-  const Page = routePages[name];
-  if (!Page) return [];
+  const source = routePages[name];
+  if (!source) return [];
   const { pattern, guarded, layout } = routes[name];
-  return [{ pattern, guarded, page: inLayout(Page, layout) }];
+  return [{ pattern, guarded, page: inLayout(source, layout) }];
 });
 
 export const fallbackPage: ComponentType = NotFoundPage;
