@@ -108,7 +108,7 @@ export default tseslint.config(
     files: [
       'src/catalog/api.ts',
       'src/catalog/checkout/checkoutApi.ts',
-      'src/admin/studio/console/adminApi.ts',
+      'src/admin/console/adminApi.ts',
       'src/app/signin/signInCalls.ts',
       'src/exams/api.ts',
     ],

@@ -25,7 +25,7 @@ export const routeTable: RouteRow[] = [
   { pattern: routePatterns.login, page: page(() => import('@/app/signin/LoginPage'), 'LoginPage'), guarded: false },
   {
     pattern: routePatterns.adminLogin,
-    page: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'),
+    page: page(() => import('@/admin/console/AdminLoginPage'), 'AdminLoginPage'),
     guarded: false,
   },
   {

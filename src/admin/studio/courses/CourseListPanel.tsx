@@ -3,10 +3,10 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { sharedKeys } from '@/shared/api/endpoints';
 import { useAppQueryClient, useCachedQuery } from '@/shared/query/hooks';
 import { courseStatuses, isMarkedFree, type Course, type CourseId } from '@/shared/contract/course';
-import { isNoAnswer } from '../kit/adminCall';
-import { adminFormClasses } from '../kit/formClasses';
-import { PanelHeader } from '../kit/PanelHeader';
-import { CourseStatusBadge } from '../kit/StatusBadge';
+import { isNoAnswer } from '@/admin/kit/adminCall';
+import { adminFormClasses } from '@/admin/kit/formClasses';
+import { PanelHeader } from '@/admin/kit/PanelHeader';
+import { CourseStatusBadge } from '@/admin/kit/StatusBadge';
 import { courseListBuilders } from './builders';
 import { deleteCourse, duplicateCourse, fetchAdminCourses, updateCourseStatus } from './courseListApi';
 
