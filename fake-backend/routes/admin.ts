@@ -1,3 +1,5 @@
+import type { AdminSession } from '../../src/shared/contract/admin';
+import { courseStatuses, type CourseStatus } from '../../src/shared/contract/course';
 import { json, fail } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import { coursesSlice, courseSummary, findCourse, type FakeCourse } from '../state/catalog';
@@ -9,7 +11,9 @@ import { adminCookieName, adminSessionsSlice, issueAdminSession, requireAdmin, u
  * list calls of the console.
  */
 
-const courseStatuses = ['published', 'draft', 'hidden', 'private'] as const;
+function isCourseStatus(value: unknown): value is CourseStatus {
+  return courseStatuses.some((row) => row.value === value);
+}
 
 function sessionCookie(value: string): string {
   return `${adminCookieName}=${encodeURIComponent(value)}; Path=/; HttpOnly; SameSite=Lax`;
@@ -77,7 +81,13 @@ export function registerAdminRoutes(router: FakeRouter): void {
 
   router.get('/api/admin/me', (ctx) => {
     const admin = requireAdmin(ctx);
-    return json({ isAdmin: true, id: admin.id, fullName: admin.fullName, email: admin.email });
+    const answer: AdminSession & { id: number; fullName: string; email: string } = {
+      isAdmin: true,
+      id: admin.id,
+      fullName: admin.fullName,
+      email: admin.email,
+    };
+    return json(answer);
   });
 
   router.post('/api/admin/logout', (ctx) => {
@@ -98,10 +108,8 @@ export function registerAdminRoutes(router: FakeRouter): void {
     return withCourse(ctx, (course) => {
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const status = body.status;
-      if (typeof status !== 'string' || !(courseStatuses as readonly string[]).includes(status)) {
-        return fail(400, 'Invalid course status');
-      }
-      course.status = status as FakeCourse['status'];
+      if (!isCourseStatus(status)) return fail(400, 'Invalid course status');
+      course.status = status;
       return json({ success: true, message: 'Course updated' });
     });
   });

@@ -2,6 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { authMeQuery, courseQuery, coursesQuery, enrollmentCheckQuery, progressQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import type { Credentials } from '@/shared/api/client';
+import { logoutAdmin, fetchAdminGoogleSettings, submitAdminGoogleLogin, submitAdminLogin } from '@/admin/console/adminApi';
+import { adminSessionQuery } from '@/admin/console/adminSession';
+import { adminCoursesQuery } from '@/admin/kit/adminCourses';
+import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -52,6 +56,15 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   // Exams.
   // App and sign-in.
   // Console.
+  ['admin check', 'cookie', () => client().fetchQuery(adminSessionQuery())],
+  ['admin sign-in', 'cookie', () => submitAdminLogin('admin@example.com', 'admin123')],
+  ['admin Google sign-in', 'cookie', () => submitAdminGoogleLogin('credential')],
+  ['admin logout', 'cookie', () => logoutAdmin()],
+  ['admin login page settings', 'none', () => fetchAdminGoogleSettings()],
+  ['admin course list', 'cookie', () => client().fetchQuery(adminCoursesQuery())],
+  ['admin course status', 'cookie', () => updateCourseStatus('a/b', 'draft')],
+  ['admin course duplicate', 'cookie', () => duplicateCourse(1)],
+  ['admin course delete', 'cookie', () => deleteCourse(1)],
 ];
 
 describe('endpoint credentials', () => {

@@ -1,11 +1,10 @@
-import { AdminLayout, type AdminPanels } from '@/admin/studio/console/AdminLayout';
-import { studioPanels } from '@/admin/studio/console/studioPanels';
+import { AdminLayout, type AdminPanels } from '@/admin/console/AdminLayout';
+import { studioPanels } from '@/admin/studio/studioPanels';
 
 /**
- * The panels the console shows by menu key. The console layout lives in the
- * studio area and may not reach into the other areas, so their panels join
- * it here, each as a lazily loaded component; a key without a panel shows
- * nothing.
+ * The panels the console shows by menu key. The console shell imports no
+ * panels, so the studio's and the operations' panels join it here, each as a
+ * lazily loaded component; a key without a panel shows nothing.
  */
 export const consolePanels: AdminPanels = {
   ...studioPanels,

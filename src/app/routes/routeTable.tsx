@@ -26,7 +26,7 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   root: SplashPage,
   splash: SplashPage,
   login: page(() => import('@/app/signin/LoginPage'), 'LoginPage'),
-  adminLogin: page(() => import('@/admin/studio/console/AdminLoginPage'), 'AdminLoginPage'),
+  adminLogin: page(() => import('@/admin/console/AdminLoginPage'), 'AdminLoginPage'),
   // The console seeds its browser-local collections on mount; it loads only
   // once the one-time storage reset has cleared local storage, so a first
   // start cannot wipe the fresh samples.

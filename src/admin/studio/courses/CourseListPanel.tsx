@@ -1,28 +1,24 @@
 import { BookOpen, Copy, Package, Pencil, Plus, Trash2 } from 'lucide-react';
+import { useQuery } from '@tanstack/react-query';
 import { Suspense, useState, type ReactNode } from 'react';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { useAppQueryClient, useCachedQuery } from '@/shared/query/hooks';
-import { courseStatuses, isMarkedFree, type Course, type CourseId } from '@/shared/contract/course';
-import { isNoAnswer } from '../kit/adminCall';
-import { adminFormClasses } from '../kit/formClasses';
-import { PanelHeader } from '../kit/PanelHeader';
-import { CourseStatusBadge } from '../kit/StatusBadge';
+import { adminCoursesQuery } from '@/admin/kit/adminCourses';
+import type { AdminCourseRow } from '@/shared/contract/admin';
+import { courseStatuses, type CourseId } from '@/shared/contract/course';
+import { useAppQueryClient } from '@/shared/query/hooks';
+import { isNoAnswer } from '@/admin/kit/adminCall';
+import { adminFormClasses } from '@/admin/kit/formClasses';
+import { PanelHeader } from '@/admin/kit/PanelHeader';
+import { CourseStatusBadge } from '@/admin/kit/StatusBadge';
 import { courseListBuilders } from './builders';
-import { deleteCourse, duplicateCourse, fetchAdminCourses, updateCourseStatus } from './courseListApi';
+import { deleteCourse, duplicateCourse, reloadAdminCourses, updateCourseStatus } from './courseListApi';
 
 type View = 'list' | 'builder' | 'bundle-builder';
 
 const deleteQuestion = 'Are you sure you want to delete this course? This cannot be undone.';
 
 /** The price column: the backend's flag alone makes a course free here. */
-export function consolePrice(course: Course): string {
-  return isMarkedFree(course) ? 'FREE' : `₹${course.price ?? ''}`;
-}
-
-/** A missing status counts as "published". */
-function statusOf(course: Course): string {
-  const status: unknown = course.status;
-  return typeof status === 'string' && status !== '' ? status : 'published';
+export function consolePrice(course: AdminCourseRow): string {
+  return course.isFree ? 'FREE' : `₹${course.price}`;
 }
 
 /**
@@ -34,14 +30,10 @@ export function CourseListPanel() {
   const [view, setView] = useState<View>('list');
   const [editedId, setEditedId] = useState<CourseId | null>(null);
   const client = useAppQueryClient();
-  const list = useCachedQuery<Course[]>(sharedKeys.adminCourses, {
-    queryFn: fetchAdminCourses,
-    staleTime: 0,
-    retry: false,
-  });
+  const list = useQuery(adminCoursesQuery());
   const courses = list.data ?? [];
 
-  const reload = () => client.invalidateQueries({ queryKey: sharedKeys.adminCourses });
+  const reload = () => reloadAdminCourses(client);
 
   /** Every action ends with a reload, except when no answer arrived at all. */
   async function act(action: () => Promise<void>) {
@@ -76,7 +68,7 @@ export function CourseListPanel() {
     const { BundleBuilder } = courseListBuilders;
     return BundleBuilder ? (
       <Suspense fallback={<ListSpinner />}>
-        <BundleBuilder bundleId={editedId} onBack={goBack} courses={courses.filter((course) => course.isBundle !== true)} />
+        <BundleBuilder bundleId={editedId} onBack={goBack} courses={courses.filter((course) => !course.isBundle)} />
       </Suspense>
     ) : null;
   }
@@ -143,7 +135,7 @@ export function CourseListPanel() {
                   key={`${String(course.id)}-${index}`}
                   course={course}
                   onStatus={(status) => void act(() => updateCourseStatus(course.id, status))}
-                  onEdit={() => open(course.isBundle === true ? 'bundle-builder' : 'builder', course.id)}
+                  onEdit={() => open(course.isBundle ? 'bundle-builder' : 'builder', course.id)}
                   onDuplicate={() => void act(() => duplicateCourse(course.id))}
                   onDelete={() => {
                     if (window.confirm(deleteQuestion)) void act(() => deleteCourse(course.id));
@@ -159,7 +151,7 @@ export function CourseListPanel() {
 }
 
 interface CourseRowProps {
-  course: Course;
+  course: AdminCourseRow;
   onStatus: (status: string) => void;
   onEdit: () => void;
   onDuplicate: () => void;
@@ -167,9 +159,8 @@ interface CourseRowProps {
 }
 
 function CourseRow({ course, onStatus, onEdit, onDuplicate, onDelete }: CourseRowProps) {
-  const status = statusOf(course);
+  const { status, title } = course;
   const known = courseStatuses.some((row) => row.value === status);
-  const title = String(course.title ?? '');
   return (
     <tr className="hover:bg-slate-50 dark:hover:bg-slate-800/50" data-testid="admin-course-row">
       <td className="px-4 py-3">
@@ -184,17 +175,17 @@ function CourseRow({ course, onStatus, onEdit, onDuplicate, onDelete }: CourseRo
           <div className="min-w-0">
             <p className="font-semibold text-slate-900 dark:text-white">
               {title}
-              {course.isBundle === true ? (
+              {course.isBundle ? (
                 <span className="ml-2 rounded bg-purple-100 px-1.5 py-0.5 align-middle text-[10px] font-bold text-purple-700 dark:bg-purple-900/40 dark:text-purple-300">
                   BUNDLE
                 </span>
               ) : null}
             </p>
-            <p className="truncate text-xs text-slate-500 dark:text-slate-400">{String(course.slug ?? '')}</p>
+            <p className="truncate text-xs text-slate-500 dark:text-slate-400">{course.slug}</p>
           </div>
         </div>
       </td>
-      <td className="px-4 py-3 text-slate-700 dark:text-slate-300">{String(course.instructor ?? '')}</td>
+      <td className="px-4 py-3 text-slate-700 dark:text-slate-300">{course.instructor}</td>
       <td className="px-4 py-3 font-medium">{consolePrice(course)}</td>
       <td className="px-4 py-3">{course.totalLessons ?? ''}</td>
       <td className="px-4 py-3">

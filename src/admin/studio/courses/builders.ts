@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Course, CourseId } from '@/shared/contract/course';
+import type { AdminCourseRow } from '@/shared/contract/admin';
+import type { CourseId } from '@/shared/contract/course';
 
 /** What the course list hands the course builder. */
 export interface CourseBuilderProps {
@@ -15,7 +16,7 @@ export interface BundleBuilderProps {
   bundleId: CourseId | null;
   onBack: () => void;
   /** The loaded list without its bundles: the courses a bundle may include. */
-  courses: Course[];
+  courses: AdminCourseRow[];
 }
 
 /**

@@ -1,32 +1,33 @@
-import { adminJson, adminRequest } from '@/shared/api/adminFetch';
+import type { QueryClient } from '@tanstack/react-query';
+import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { pathSegment } from '@/shared/api/apiOrigin';
-import { sharedKeys } from '@/shared/api/endpoints';
-import type { Course, CourseId } from '@/shared/contract/course';
-import { isRecord } from '@/shared/storage/safeStorage';
+import { apiRequest, ignoreAnswer, type ApiCall } from '@/shared/api/client';
+import type { CourseId } from '@/shared/contract/course';
 
-/** The console's course calls of the list; all with cookies, ids percent-encoded. */
+/** The course list's writes: all with cookies, ids percent-encoded, answers not read. */
 
-const coursesPath = sharedKeys.adminCourses[0];
-const coursePath = (id: CourseId) => `${coursesPath}/${pathSegment(id)}`;
+const coursePath = (id: CourseId) => `${adminCoursesQuery().queryKey[0]}/${pathSegment(id)}`;
 
-/** GET /api/admin/courses: every course and bundle, whatever its status. An answer that is not a list fails. */
-export async function fetchAdminCourses(): Promise<Course[]> {
-  const data = await adminJson<unknown>('GET', coursesPath);
-  if (!Array.isArray(data)) throw new Error('Unexpected course list');
-  return data.filter(isRecord) as unknown as Course[];
+function send(call: Omit<ApiCall, 'credentials'>): Promise<void> {
+  return apiRequest({ ...call, credentials: 'cookie', read: ignoreAnswer, failure: 'server' });
 }
 
 /** PUT /api/admin/courses/<id> with {status} alone: changes the status and nothing else. */
-export async function updateCourseStatus(id: CourseId, status: string): Promise<void> {
-  await adminRequest('PUT', coursePath(id), { status });
+export function updateCourseStatus(id: CourseId, status: string): Promise<void> {
+  return send({ method: 'PUT', path: coursePath(id), body: { status } });
 }
 
 /** POST /api/admin/courses/<id>/duplicate: the copy is in the list fetched next. */
-export async function duplicateCourse(id: CourseId): Promise<void> {
-  await adminRequest('POST', `${coursePath(id)}/duplicate`);
+export function duplicateCourse(id: CourseId): Promise<void> {
+  return send({ method: 'POST', path: `${coursePath(id)}/duplicate` });
 }
 
 /** DELETE /api/admin/courses/<id>. */
-export async function deleteCourse(id: CourseId): Promise<void> {
-  await adminRequest('DELETE', coursePath(id));
+export function deleteCourse(id: CourseId): Promise<void> {
+  return send({ method: 'DELETE', path: coursePath(id) });
+}
+
+/** Loads the list again (every action and every return from a builder ends so). */
+export function reloadAdminCourses(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: adminCoursesQuery().queryKey });
 }

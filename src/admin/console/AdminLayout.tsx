@@ -3,8 +3,8 @@ import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react
 import { useAppQueryClient } from '@/shared/query/hooks';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
-import { AdminOnly, forgetAdminSession } from '../kit/adminSession';
-import { seedAdminSampleData } from '../store/sampleData';
+import { AdminOnly, forgetAdminSession } from './adminSession';
+import { seedAdminSampleData } from '@/admin/kit/collections/sampleData';
 import { logoutAdmin } from './adminApi';
 import { groupAdminMenu, initialAdminMenuKey, type AdminMenuItem, type AdminMenuKey } from './adminMenu';
 import { useConsoleLogo } from './useConsoleLogo';

@@ -7,7 +7,7 @@ import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { storageKeys } from '@/shared/storage/storageKeys';
 import { readLocal } from '@/shared/storage/safeStorage';
-import { forgetAdminSession } from '../kit/adminSession';
+import { forgetAdminSession } from './adminSession';
 import {
   fetchAdminGoogleSettings,
   googleSignInOff,

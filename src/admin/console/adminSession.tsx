@@ -1,33 +1,36 @@
-import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { useCachedQuery } from '@/shared/query/hooks';
-import { isSignedInAdmin, type AdminSession } from '@/shared/contract/admin';
+import { ApiError } from '@/shared/api/ApiError';
+import { apiSend } from '@/shared/api/client';
+import { isSignedInAdmin, readAdminSession } from '@/shared/contract/admin';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
-import { sendAdminCall } from '@/shared/api/adminFetch';
+
+const adminMePath = '/api/admin/me';
 
 /**
- * GET /api/admin/me with cookies. The answer's JSON is the data whatever its
- * status, so a refused check (401 with only `message`) reads as "not an
- * administrator"; no answer, or an answer that is not JSON, fails. Only an OK
- * answer can vouch for an administrator: a refused one never carries
- * `isAdmin` into the data, whatever its body says.
+ * The admin check: GET /api/admin/me with cookies, cached under
+ * ["/api/admin/me"] with the cache's defaults. Any answer with a JSON body is
+ * data, whatever its status, so a refused check (401 with only `message`)
+ * reads as "not an administrator"; no answer, or a body that is not JSON,
+ * fails.
  */
-export async function fetchAdminSession({ signal }: Pick<QueryFunctionContext, 'signal'>): Promise<AdminSession> {
-  const response = await sendAdminCall('GET', sharedKeys.adminMe[0], undefined, signal);
-  const data: unknown = await response.json();
-  const session = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as AdminSession;
-  if (response.ok) return session;
-  const { isAdmin: _unvouched, ...refused } = session;
-  return refused;
-}
+export const adminSessionQuery = () =>
+  queryOptions({
+    queryKey: [adminMePath] as const,
+    queryFn: async ({ signal }) => {
+      const answer = await apiSend({ method: 'GET', path: adminMePath, credentials: 'cookie', signal });
+      if (answer.malformed || answer.data === null) {
+        throw new ApiError('The admin check sent an unreadable answer', { status: answer.status, malformed: true });
+      }
+      return readAdminSession(answer.data, answer.ok);
+    },
+  });
 
 export type AdminCheckState = 'checking' | 'refused' | 'failed' | 'admin';
 
-/** The console's admin check, cached under ["/api/admin/me"] with the cache's defaults. */
 export function useAdminCheck(): AdminCheckState {
-  const query = useCachedQuery<AdminSession>(sharedKeys.adminMe, { queryFn: fetchAdminSession });
+  const query = useQuery(adminSessionQuery());
   if (query.data !== undefined) return isSignedInAdmin(query.data) ? 'admin' : 'refused';
   if (query.isError) return 'failed';
   return 'checking';
@@ -38,7 +41,7 @@ export function useAdminCheck(): AdminCheckState {
  * sign-in or a logout a stale answer must not decide).
  */
 export function forgetAdminSession(client: QueryClient): void {
-  client.removeQueries({ queryKey: sharedKeys.adminMe });
+  client.removeQueries({ queryKey: adminSessionQuery().queryKey });
 }
 
 export interface AdminOnlyProps {

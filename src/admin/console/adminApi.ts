@@ -1,7 +1,5 @@
-import { apiUrl } from '@/shared/api/apiOrigin';
-import type { PublicSettings } from '@/shared/contract/account';
-import { isRecord } from '@/shared/storage/safeStorage';
-import { sendAdminCall } from '@/shared/api/adminFetch';
+import { apiSend, serverMessageOf } from '@/shared/api/client';
+import { isRecord, readBoolean, readText } from '@/shared/contract/read';
 
 /** The console's sign-in calls. Each sends cookies: the session is the cookie the answer sets. */
 
@@ -10,23 +8,16 @@ export const adminLogoutPath = '/api/admin/logout';
 
 export type AdminSignInOutcome = { ok: true } | { ok: false; error: string };
 
-function messageOf(data: unknown): string | null {
-  if (!isRecord(data)) return null;
-  const { message } = data;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
+/** A refused answer shows its `message`, else `refused`; no answer or a body that is not JSON shows `broken`. */
 async function postLogin(body: Record<string, string>, refused: string, broken: string): Promise<AdminSignInOutcome> {
-  let response: Response;
-  let data: unknown;
   try {
-    response = await sendAdminCall('POST', adminLoginPath, body);
-    data = await response.json();
+    const answer = await apiSend({ method: 'POST', path: adminLoginPath, credentials: 'cookie', body });
+    if (answer.malformed || answer.data === null) return { ok: false, error: broken };
+    if (!answer.ok) return { ok: false, error: serverMessageOf(answer.data) ?? refused };
+    return { ok: true };
   } catch {
     return { ok: false, error: broken };
   }
-  if (!response.ok) return { ok: false, error: messageOf(data) ?? refused };
-  return { ok: true };
 }
 
 /** POST {adminId, password}. Whether the account is an administrator is decided by the admin check. */
@@ -41,7 +32,7 @@ export function submitAdminGoogleLogin(googleCredential: string): Promise<AdminS
 
 /** POST /api/admin/logout; resolves when any answer arrives, rejects when none does. */
 export async function logoutAdmin(): Promise<void> {
-  await sendAdminCall('POST', adminLogoutPath);
+  await apiSend({ method: 'POST', path: adminLogoutPath, credentials: 'cookie' });
 }
 
 export interface AdminGoogleSettings {
@@ -51,22 +42,20 @@ export interface AdminGoogleSettings {
 
 export const googleSignInOff: AdminGoogleSettings = { enabled: false, clientId: '' };
 
+/** Of the public settings only the two Google fields are read. */
+export function readAdminGoogleSettings(data: unknown): AdminGoogleSettings {
+  if (!isRecord(data)) return googleSignInOff;
+  return { enabled: readBoolean(data.isGoogleEnabled), clientId: readText(data.googleClientId) };
+}
+
 /**
- * The login page's own read of the public settings (no cookies asked for);
- * only the two Google fields are taken. Anything but an OK JSON answer leaves
- * Google sign-in off.
+ * The login page's own read of the public settings, sending no cookies.
+ * Anything but an OK JSON answer leaves Google sign-in off.
  */
 export async function fetchAdminGoogleSettings(signal?: AbortSignal): Promise<AdminGoogleSettings> {
   try {
-    const response = await fetch(apiUrl('/api/public-settings'), signal ? { signal } : {});
-    if (!response.ok) return googleSignInOff;
-    const data: unknown = await response.json();
-    if (!isRecord(data)) return googleSignInOff;
-    const settings = data as PublicSettings;
-    return {
-      enabled: settings.isGoogleEnabled === true,
-      clientId: typeof settings.googleClientId === 'string' ? settings.googleClientId : '',
-    };
+    const answer = await apiSend({ method: 'GET', path: '/api/public-settings', credentials: 'none', signal });
+    return answer.ok && !answer.malformed ? readAdminGoogleSettings(answer.data) : googleSignInOff;
   } catch {
     return googleSignInOff;
   }
