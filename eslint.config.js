@@ -105,18 +105,12 @@ export default tseslint.config(
   },
   {
     // Still calling fetch directly: moved onto src/shared/api as each area is rewritten.
-    files: ['src/catalog/api.ts', 'src/catalog/checkout/checkoutApi.ts', 'src/app/signin/signInCalls.ts', 'src/exams/api.ts'],
+    files: ['src/catalog/api.ts', 'src/catalog/checkout/checkoutApi.ts', 'src/exams/api.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
     // Still importing shell types directly: moved behind the ports as they are rewritten.
-    files: [
-      'src/app/signin/LoginPage.tsx',
-      'src/app/signin/nativeSignIn.ts',
-      'src/app/watchers/NativeBackButtonHandler.tsx',
-      'src/catalog/checkout/gateways/upiIntent.ts',
-      'src/exams/exam/useExamClock.ts',
-    ],
+    files: ['src/app/watchers/NativeBackButtonHandler.tsx', 'src/catalog/checkout/gateways/upiIntent.ts', 'src/exams/exam/useExamClock.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -66,6 +66,27 @@ test.describe('e-mail sign-in and registration', () => {
     await signIn.signInByEmail('student@example.com', 'password123');
     await expect(signIn.toast(/500/)).toBeVisible();
   });
+
+  test('an OK answer without a token keeps the form and shows the general failure', async ({ page, fake }) => {
+    await fake.fault({ path: '/api/auth/login', status: 200, body: { user: { id: 1 } } });
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await signIn.signInByEmail('student@example.com', 'password123');
+    await expect(signIn.toast('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Email ID')).toHaveValue('student@example.com');
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  });
+
+  test("an unreadable answer shows the general failure, not the parser's text", async ({ page }) => {
+    await page.route('**/api/auth/login', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' }));
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await signIn.signInByEmail('student@example.com', 'password123');
+    await expect(signIn.toast('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.locator('[data-sonner-toast]')).not.toContainText(/JSON|Unexpected token/);
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });
 
 test.describe('password reset', () => {

@@ -1,3 +1,4 @@
+import type { AuthResponse } from '../../src/shared/contract/account';
 import type { FakeDb } from '../core/db';
 import { fail, json } from '../core/http';
 import type { FakeRouter } from '../core/router';
@@ -43,7 +44,8 @@ function createUser(db: FakeDb, fields: Pick<FakeUser, 'fullName' | 'email' | 'p
 /** `AuthResponse`, with the browser session cookie a real backend sets beside the token. */
 function signedIn(db: FakeDb, user: FakeUser): Response {
   const token = issueToken(db, user.id);
-  return json({ token }, 200, {
+  const answer: AuthResponse = { token };
+  return json(answer, 200, {
     'Set-Cookie': `${studentSessionCookie}=${encodeURIComponent(token)}; Path=/; HttpOnly; SameSite=Lax`,
   });
 }

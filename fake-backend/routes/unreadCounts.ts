@@ -1,3 +1,4 @@
+import type { UnreadCount } from '../../src/shared/contract/unreadCount';
 import { json } from '../core/http';
 import type { FakeRouter } from '../core/router';
 import { unreadCountsSlice } from '../state/signIn';
@@ -10,10 +11,12 @@ import { requireStudent } from '../state/users';
 export function registerUnreadCountRoutes(router: FakeRouter): void {
   router.get('/api/notifications/unread-count', (ctx) => {
     const user = requireStudent(ctx);
-    return json({ count: unreadCountsSlice.of(ctx.db)[user.id]?.notifications ?? 0 });
+    const answer: UnreadCount = { count: unreadCountsSlice.of(ctx.db)[user.id]?.notifications ?? 0 };
+    return json(answer);
   });
   router.get('/api/chats/unread-count', (ctx) => {
     const user = requireStudent(ctx);
-    return json({ count: unreadCountsSlice.of(ctx.db)[user.id]?.chats ?? 0 });
+    const answer: UnreadCount = { count: unreadCountsSlice.of(ctx.db)[user.id]?.chats ?? 0 };
+    return json(answer);
   });
 }

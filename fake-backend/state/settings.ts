@@ -1,7 +1,11 @@
+import type { PublicSettings } from '../../src/shared/contract/account';
 import { defineSlice } from '../core/db';
 
-/** The public settings document (GET /api/public-settings). */
-export const publicSettingsSlice = defineSlice<Record<string, unknown>>('publicSettings', () => ({
+/**
+ * The public settings document (GET /api/public-settings). Tests may store any
+ * value in it, so that the app's reading of wrong shapes can be tried.
+ */
+export const publicSettingsSlice = defineSlice<PublicSettings & Record<string, unknown>>('publicSettings', () => ({
   isOtpEnabled: true,
   activeSmsProvider: 'fast2sms',
   isGoogleEnabled: true,

@@ -1,3 +1,4 @@
+import type { User } from '../../src/shared/contract/account';
 import { defineSlice, type FakeDb } from '../core/db';
 import { HttpError } from '../core/http';
 import type { RequestContext } from '../core/router';
@@ -101,7 +102,7 @@ export function requireAdmin(ctx: RequestContext): FakeUser {
 }
 
 /** The public form of a user record (no password, no role). */
-export function publicUser(user: FakeUser) {
+export function publicUser(user: FakeUser): User {
   return {
     id: user.id,
     fullName: user.fullName,

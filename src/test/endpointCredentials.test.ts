@@ -6,6 +6,17 @@ import { logoutAdmin, fetchAdminGoogleSettings, submitAdminGoogleLogin, submitAd
 import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
+import {
+  emailSignIn,
+  googleSignIn,
+  loginSettingsQuery,
+  registerStudent,
+  requestPasswordReset,
+  resetPassword,
+  sendPhoneCodeByBackend,
+  verifyPhoneCode,
+} from '@/app/signin/signInCalls';
+import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -55,6 +66,16 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   // Media.
   // Exams.
   // App and sign-in.
+  ['sign-in page settings', 'none', () => client().fetchQuery(loginSettingsQuery())],
+  ['e-mail sign-in', 'student', () => emailSignIn({ email: 'student@example.com', password: 'password123' })],
+  ['registration', 'student', () => registerStudent({ fullName: 'New One', phone: '9000000001', email: 'new@example.com', password: 'x' })],
+  ['phone code by the backend', 'student', () => sendPhoneCodeByBackend('9876543210')],
+  ['phone code check', 'student', () => verifyPhoneCode({ phone: '9876543210', otp: '123456' })],
+  ['Google sign-in', 'student', () => googleSignIn({ accessToken: 'x' })],
+  ['forgot password', 'none', () => requestPasswordReset('student@example.com')],
+  ['reset password', 'none', () => resetPassword({ email: 'student@example.com', otp: '123456', newPassword: 'x' })],
+  ['unread notices', 'student', () => client().fetchQuery(unreadNoticesQuery())],
+  ['unread chats', 'student', () => client().fetchQuery(unreadChatsQuery())],
   // Console.
   ['admin check', 'cookie', () => client().fetchQuery(adminSessionQuery())],
   ['admin sign-in', 'cookie', () => submitAdminLogin('admin@example.com', 'admin123')],

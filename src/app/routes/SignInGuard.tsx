@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { isUnauthorizedError } from '@/shared/api/errorResponse';
+import { useQuery } from '@tanstack/react-query';
+import { isUnauthorizedError } from '@/shared/api/ApiError';
 import { readStoredToken } from '@/shared/api/authHeaders';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { User } from '@/shared/contract/account';
+import { authMeQuery } from '@/shared/api/endpoints';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { storageKeys } from '@/shared/storage/storageKeys';
@@ -18,7 +17,7 @@ import { removeLocal } from '@/shared/storage/safeStorage';
 export function SignInGuard({ children }: { children: ReactNode }) {
   const token = readStoredToken();
   const [, navigate] = useRouteLocation();
-  const me = useCachedQuery<User>(sharedKeys.authMe, { enabled: token !== null });
+  const me = useQuery({ ...authMeQuery(), enabled: token !== null });
   const stale = token !== null && me.isError && isUnauthorizedError(me.error);
 
   useEffect(() => {

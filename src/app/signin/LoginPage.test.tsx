@@ -10,21 +10,21 @@ const native = vi.hoisted(() => {
   return {
     handles,
     deliverCode: (id: string) => onCode?.(id),
-    module: {
-      startNativeGoogleSignIn: vi.fn(async () => undefined),
-      nativeGoogleSignIn: vi.fn(),
-      startNativePhoneSignIn: vi.fn(async () => undefined),
-      confirmNativePhoneCode: vi.fn(async () => 'native-identity-token'),
-      listenForNativePhoneCode: vi.fn(async (listener: (id: string) => void) => {
+    phone: {
+      start: vi.fn(async () => undefined),
+      confirm: vi.fn(async () => 'native-identity-token'),
+      onCodeSent: vi.fn(async (listener: (id: string) => void) => {
         onCode = listener;
         const handle = { remove: vi.fn(async () => undefined) };
         handles.push(handle);
-        return handle;
+        return () => handle.remove();
       }),
     },
+    google: { start: vi.fn(async () => undefined), signIn: vi.fn() },
   };
 });
-vi.mock('./nativeSignIn', () => native.module);
+vi.mock('@/shared/native/plugins/phoneSignInPlugin', () => ({ phoneSignInPlugin: native.phone }));
+vi.mock('@/shared/native/plugins/googleSignInPlugin', () => ({ googleSignInPlugin: native.google }));
 vi.mock('@/shared/native/nativeShell', () => ({ nativeShell: { isNative: () => true, platform: () => 'android' } }));
 const fullLoads = vi.hoisted(() => [] as string[]);
 vi.mock('./completeSignIn', async (original) => {
@@ -32,8 +32,8 @@ vi.mock('./completeSignIn', async (original) => {
   return {
     ...actual,
     loadInFull: (path: string) => fullLoads.push(path),
-    completeSignIn: (answer: { token?: string }) => {
-      if (answer.token) localStorage.setItem('token', answer.token);
+    completeSignIn: (token: string) => {
+      localStorage.setItem('token', token);
       fullLoads.push('/home');
     },
   };
@@ -76,7 +76,7 @@ describe('LoginPage in the phone shell', () => {
     expect(native.handles[0]?.remove).toHaveBeenCalledTimes(1);
     expect(native.handles[1]?.remove).not.toHaveBeenCalled();
     unmount();
-    expect(native.handles[1]?.remove).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(native.handles[1]?.remove).toHaveBeenCalledTimes(1));
   });
 
   it('signs in with the verification id of the code-sent event and writes no secret to the log', async () => {
@@ -99,7 +99,7 @@ describe('LoginPage in the phone shell', () => {
     fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
     await waitFor(() => expect(fullLoads).toEqual(['/home']));
-    expect(native.module.confirmNativePhoneCode).toHaveBeenCalledWith('verification-secret-id', '123456');
+    expect(native.phone.confirm).toHaveBeenCalledWith('verification-secret-id', '123456');
     expect(localStorage.getItem('token')).toMatch(/^tok_/);
     const text = JSON.stringify(logged.map(String));
     for (const secret of ['verification-secret-id', '123456', 'native-identity-token', localStorage.getItem('token') ?? '']) {

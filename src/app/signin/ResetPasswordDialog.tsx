@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
 import { X } from 'lucide-react';
-import { errorText } from '@/shared/api/errorResponse';
+import { errorText } from '@/shared/api/ApiError';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { requestPasswordReset, resetPassword } from './signInCalls';
 import { digitsOnly, generalFailureText } from './signInRules';

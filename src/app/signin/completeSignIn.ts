@@ -1,4 +1,3 @@
-import type { AuthResponse } from '@/shared/contract/account';
 import { paths } from '@/shared/router/paths';
 import { writeLocal } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';
@@ -9,8 +8,7 @@ export function loadInFull(path: string): void {
 }
 
 /** Keeps the new sign-in's token and restarts the app on the home page. */
-export function completeSignIn(answer: AuthResponse | null | undefined): void {
-  const token = answer?.token;
-  if (typeof token === 'string' && token !== '') writeLocal(storageKeys.token, token);
+export function completeSignIn(token: string): void {
+  writeLocal(storageKeys.token, token);
   loadInFull(paths.home);
 }

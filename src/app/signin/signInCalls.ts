@@ -1,7 +1,10 @@
-import { apiUrl } from '@/shared/api/apiOrigin';
-import { requestJson, requestJsonBody } from '@/shared/api/requestJson';
-import { isRecord } from '@/shared/storage/safeStorage';
-import type { AuthResponse, PublicSettings } from '@/shared/contract/account';
+import { queryOptions } from '@tanstack/react-query';
+import { ApiError } from '@/shared/api/ApiError';
+import { apiRequest, apiSend, ignoreAnswer, serverMessageOf } from '@/shared/api/client';
+import { publicSettingsQuery } from '@/shared/api/endpoints';
+import { readAuthResponse, readPublicSettings, type PublicSettings } from '@/shared/contract/account';
+import { isRecord } from '@/shared/contract/read';
+import { generalFailureText } from './signInRules';
 
 /** What the sign-in page assumes when the settings answer is not OK. */
 export const loginSettingsFallback: PublicSettings = {
@@ -11,46 +14,62 @@ export const loginSettingsFallback: PublicSettings = {
   isAppleEnabled: false,
 };
 
-/** The sign-in page's own settings fetch: no bearer header, the page's cookies only. */
-export async function fetchLoginSettings({ signal }: { signal?: AbortSignal } = {}): Promise<PublicSettings> {
-  const response = await fetch(apiUrl('/api/public-settings'), { signal });
-  if (!response.ok) return loginSettingsFallback;
-  const data: unknown = await response.json();
-  return isRecord(data) ? (data as PublicSettings) : loginSettingsFallback;
+/**
+ * The sign-in page's read of the public settings. It fills the same cache entry
+ * as `publicSettingsQuery` with the same reader, so every reader of the entry
+ * sees one shape; only the fetch differs: neither cookies nor bearer, always
+ * stale, refetched on focus, and a refused answer stands as the fallback record.
+ */
+export const loginSettingsQuery = () => {
+  const shared = publicSettingsQuery();
+  return queryOptions({
+    ...shared,
+    queryFn: async ({ signal }): Promise<PublicSettings> => {
+      const answer = await apiSend({ method: 'GET', path: shared.queryKey[0], credentials: 'none', signal });
+      return answer.ok && isRecord(answer.data) ? readPublicSettings(answer.data) : loginSettingsFallback;
+    },
+    staleTime: 0,
+    refetchOnWindowFocus: true,
+  });
+};
+
+/**
+ * One sign-in call: the new token, or a failure carrying the server's message.
+ * An OK answer without a token signs nobody in and fails with the general text.
+ */
+async function signIn(path: string, body: unknown): Promise<string> {
+  const { token } = await apiRequest({ method: 'POST', path, body, credentials: 'student', read: readAuthResponse, failure: 'server' });
+  if (token === undefined) throw new Error(generalFailureText);
+  return token;
 }
 
 export function emailSignIn(body: { email: string; password: string }) {
-  return requestJsonBody<AuthResponse>('POST', '/api/auth/login', body);
+  return signIn('/api/auth/login', body);
 }
 
 export function registerStudent(body: { fullName: string; phone: string; email: string; password: string }) {
-  return requestJsonBody<AuthResponse>('POST', '/api/auth/register', body);
+  return signIn('/api/auth/register', body);
+}
+
+export function verifyPhoneCode(body: { phone: string; otp: string; firebaseIdToken?: string }) {
+  return signIn('/api/auth/verify-otp', body);
+}
+
+export function googleSignIn(body: { credential: string } | { accessToken: string }) {
+  return signIn('/api/auth/google', body);
 }
 
 /** The backend sends the code; its answer carries nothing the page reads. */
 export async function sendPhoneCodeByBackend(phone: string): Promise<void> {
-  await requestJson('POST', '/api/auth/send-otp', { phone });
+  await apiRequest({ method: 'POST', path: '/api/auth/send-otp', body: { phone }, credentials: 'student', read: ignoreAnswer });
 }
 
-export function verifyPhoneCode(body: { phone: string; otp: string; firebaseIdToken?: string }) {
-  return requestJsonBody<AuthResponse>('POST', '/api/auth/verify-otp', body);
-}
-
-export function googleSignIn(body: { credential: string } | { accessToken: string }) {
-  return requestJsonBody<AuthResponse>('POST', '/api/auth/google', body);
-}
-
-/** The reset dialog's own request: a JSON body, no bearer, and a failure carrying the server's `message`. */
+/** The reset dialog's requests: neither cookies nor bearer; a refusal fails with the server's `message`, else the fallback. */
 async function resetRequest(path: string, body: unknown, fallback: string): Promise<void> {
-  const response = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const data: unknown = await response.json().catch(() => null);
-  if (!response.ok) {
-    const message = isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : fallback;
-    throw new Error(message);
+  const answer = await apiSend({ method: 'POST', path, body, credentials: 'none' });
+  if (!answer.ok) {
+    const serverMessage = serverMessageOf(answer.data);
+    throw new ApiError(serverMessage ?? fallback, { status: answer.status, serverMessage, body: answer.data });
   }
 }
 

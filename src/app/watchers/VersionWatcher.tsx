@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings } from '@/shared/contract/account';
+import { useQuery } from '@tanstack/react-query';
+import { publicSettingsQuery } from '@/shared/api/endpoints';
 import { storageKeys } from '@/shared/storage/storageKeys';
 import { readSession, writeSession } from '@/shared/storage/safeStorage';
 
@@ -16,7 +15,7 @@ export function shouldReloadFor(announced: unknown, alreadyReloadedFor: string |
 
 /** Reloads the page once per announced version that differs from the built-in one. */
 export function VersionWatcher() {
-  const { data } = useCachedQuery<PublicSettings>(sharedKeys.publicSettings, { refetchInterval: 60_000 });
+  const { data } = useQuery({ ...publicSettingsQuery(), refetchInterval: 60_000 });
   const announced = data?.appVersion;
 
   useEffect(() => {

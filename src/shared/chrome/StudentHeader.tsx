@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Bell, MessageCircle, Search } from 'lucide-react';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { isUnauthorizedError, type UnreadCount } from '@/shared/api/errorResponse';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings, User } from '@/shared/contract/account';
+import { useQuery } from '@tanstack/react-query';
+import { isUnauthorizedError } from '@/shared/api/ApiError';
+import { authMeQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import { headerLogo, readCachedBranding } from '@/shared/contract/commerce';
-import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { removeLocal } from '@/shared/storage/safeStorage';
 import { storageKeys, windowEvents } from '@/shared/storage/storageKeys';
 import { appLogoUrl } from './appLogo';
+import { unreadChatsQuery, unreadNoticesQuery } from './chromeQueries';
 import { firstNameOf, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
 
 /** Re-reads the cached branding when it is saved here or changed in another window. */
@@ -47,14 +46,14 @@ const iconButton =
 /** Top bar of the home, contact and public policy pages. */
 export function StudentHeader() {
   const [, navigate] = useRouteLocation();
-  const settings = useCachedQuery<PublicSettings>(sharedKeys.publicSettings);
-  const me = useCachedQuery<User>(sharedKeys.authMe, { retry: false });
-  const notices = useCachedQuery<UnreadCount>(sharedKeys.notificationsUnread);
-  const chats = useCachedQuery<UnreadCount>(sharedKeys.chatsUnread);
+  const settings = useQuery(publicSettingsQuery());
+  const me = useQuery({ ...authMeQuery(), retry: false });
+  const notices = useQuery(unreadNoticesQuery());
+  const chats = useQuery(unreadChatsQuery());
 
   const [searchText, setSearchText] = useState('');
   const [dropdownOpen, setDropdownOpen] = useState(false);
-  const courses = useCachedQuery<Course[]>(sharedKeys.courses, { enabled: searchText !== '' });
+  const courses = useQuery({ ...coursesQuery(), enabled: searchText !== '' });
   const searchArea = useRef<HTMLDivElement>(null);
 
   useBrandingRefresh();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFirebaseConfig, signInMethods } from './account';
+import { readAuthResponse, readFirebaseConfig, signInMethods } from './account';
+import { readUnreadCount } from './unreadCount';
 
 describe('signInMethods', () => {
   it.each([
@@ -26,5 +27,28 @@ describe('readFirebaseConfig', () => {
     expect(readFirebaseConfig('not json')).toBeNull();
     expect(readFirebaseConfig('[1,2]')).toBeNull();
     expect(readFirebaseConfig(null)).toBeNull();
+  });
+});
+
+describe('sign-in answers and unread counts', () => {
+  it.each([
+    [{ token: 'tok_1' }, { token: 'tok_1' }],
+    [{ token: '' }, {}],
+    [{ token: null }, {}],
+    [{}, {}],
+    [null, {}],
+    ['tok_1', {}],
+  ])('reads the sign-in answer %j as %j', (data, expected) => {
+    expect(readAuthResponse(data)).toEqual(expected);
+  });
+
+  it.each([
+    [{ count: 3 }, 3],
+    [{ count: '12' }, 12],
+    [{ count: 'many' }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('reads the unread count %j as %d', (data, expected) => {
+    expect(readUnreadCount(data)).toEqual({ count: expected });
   });
 });

@@ -99,3 +99,9 @@ export function readPublicSettings(data: unknown): PublicSettings {
   if (typeof config === 'string' || isRecord(config)) settings.firebaseConfig = config as FirebaseWebConfig | string;
   return settings;
 }
+
+/** A sign-in answer; a token that is not non-empty text reads as absent. */
+export function readAuthResponse(data: unknown): AuthResponse {
+  const token = isRecord(data) ? readOptionalText(data.token) : undefined;
+  return token !== undefined && token !== '' ? { token } : {};
+}
