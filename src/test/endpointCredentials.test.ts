@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { authMeQuery, courseQuery, coursesQuery, enrollmentCheckQuery, progressQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import type { Credentials } from '@/shared/api/client';
+import { lectureQuery } from '@/media/api/lectureQuery';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -49,6 +50,7 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['progress', 'student', () => client().fetchQuery(progressQuery(1))],
   // Catalog.
   // Media.
+  ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.
   // App and sign-in.
   // Console.

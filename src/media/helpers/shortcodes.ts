@@ -1,13 +1,10 @@
-import type { Playlist } from '@/shared/contract/playlist';
+import { readPlaylistVideos, type Playlist, type PlaylistVideo } from '@/shared/contract/playlist';
+import { readText } from '@/shared/contract/read';
 import { isRecord, readLocalJson } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';
 
 /** One video of a resolved shortcode playlist; every field is a text. */
-export interface ShortcodePlaylistVideo {
-  title: string;
-  url: string;
-  duration: string;
-}
+export type ShortcodePlaylistVideo = PlaylistVideo;
 
 /** What a lesson's video shortcode resolves to. */
 export interface ShortcodePlaylist {
@@ -65,10 +62,6 @@ export function findStoredPlaylist(idText: string): (Partial<Playlist> & Record<
   return null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Resolves a lesson's shortcode into its playlist; null when there is none or it cannot be found. */
 export function playlistFromShortcode(value: string | null | undefined): ShortcodePlaylist | null {
   try {
@@ -78,15 +71,7 @@ export function playlistFromShortcode(value: string | null | undefined): Shortco
     if (!stored) return null;
     const { id } = stored;
     const playlistId = typeof id === 'number' ? id : (leadingInteger(String(id)) ?? 0);
-    const videos = Array.isArray(stored.videos) ? (stored.videos as unknown[]) : [];
-    return {
-      playlistId,
-      playlistTitle: text(stored.title),
-      videos: videos.map((video) => {
-        const entry = isRecord(video) ? video : {};
-        return { title: text(entry.title), url: text(entry.url), duration: text(entry.duration) };
-      }),
-    };
+    return { playlistId, playlistTitle: readText(stored.title), videos: readPlaylistVideos(stored.videos) };
   } catch {
     return null;
   }

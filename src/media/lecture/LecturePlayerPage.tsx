@@ -2,17 +2,16 @@ import { useCallback, useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { ArrowLeft, BookOpen, FileText, Info, ListVideo } from 'lucide-react';
 import { SafeHtml } from '@/shared/html/SafeHtml';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { Course, Lecture } from '@/shared/contract/course';
-import type { CourseProgress, EnrollmentCheck } from '@/shared/contract/enrollment';
+import { useQuery } from '@tanstack/react-query';
+import { courseQuery, enrollmentCheckQuery, progressQuery } from '@/shared/api/endpoints';
+import type { Lecture } from '@/shared/contract/course';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { AppLink, useMatchRoute, useQueryString } from '@/shared/router/router';
 import { playlistFromShortcode, isVideoShortcode } from '../helpers/shortcodes';
 import { AttachmentAction } from './AttachmentAction';
 import { DownloadControl } from './DownloadControl';
 import { useDownloadProgress } from './downloadProgress';
-import { fetchCourse, fetchEnrollmentCheck, fetchProgress } from '@/shared/api/courseCalls';
-import { fetchLecture, lectureKeys } from './lectureApi';
+import { lectureQuery } from '../api/lectureQuery';
 import {
   curriculumLesson,
   curriculumLessonIds,
@@ -59,31 +58,17 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
   const [addedIds, setAddedIds] = useState<ReadonlySet<number>>(new Set());
   useImmersiveMode();
 
-  const lectureQuery = useCachedQuery<Lecture>(lectureKeys.lecture(lessonId), {
-    queryFn: () => fetchLecture(lessonId),
-    enabled: !offline,
-    retry: false,
-  });
-  // Shared with the course page, which drops the entry once no screen reads it
-  // and loads it afresh on every visit: this page must not keep it any longer.
-  const courseQuery = useCachedQuery<Course | null>(lectureKeys.course(courseSlug), {
-    queryFn: () => fetchCourse(courseSlug),
-    enabled: !offline,
-    gcTime: 0,
-  });
-  const course = courseQuery.data ?? null;
+  const lessonRead = useQuery({ ...lectureQuery(lessonId), enabled: !offline });
+  const courseRead = useQuery({ ...courseQuery(courseSlug), enabled: !offline });
+  const course = courseRead.data ?? null;
   const courseId = course?.id;
-  const checkQuery = useCachedQuery<EnrollmentCheck>(lectureKeys.enrollmentCheck(courseId ?? ''), {
-    queryFn: () => fetchEnrollmentCheck(courseId ?? ''),
-    enabled: !offline && courseId !== undefined,
-  });
-  const progressQuery = useCachedQuery<CourseProgress>(lectureKeys.progress(courseId ?? ''), {
-    queryFn: () => fetchProgress(courseId ?? ''),
-    enabled: !offline && courseId !== undefined,
-  });
+  const checkRead = useQuery({ ...enrollmentCheckQuery(courseId ?? ''), enabled: !offline && courseId !== undefined });
+  const progressRead = useQuery({ ...progressQuery(courseId ?? ''), enabled: !offline && courseId !== undefined });
+  // An answer that is no lesson at all counts as a failed read.
+  const lessonFailed = !offline && (lessonRead.isError || lessonRead.data === null);
 
-  const lecture = offline ? undefined : lectureQuery.data;
-  const progress = offline ? undefined : progressQuery.data;
+  const lecture = offline ? undefined : (lessonRead.data ?? undefined);
+  const progress = offline ? undefined : progressRead.data;
   const { offlineSource, downloadNotFound } = useOfflineCopy(lessonId, offline);
 
   const allIds = useMemo(() => (offline ? [lessonId] : curriculumLessonIds(course)), [offline, lessonId, course]);
@@ -107,13 +92,13 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
         lecture,
         row: curriculumLesson(course, lessonId),
         course,
-        enrolled: checkQuery.data?.enrolled,
-        lectureSettled: !lectureQuery.isLoading,
-        courseSettled: !courseQuery.isLoading,
-        checkSettled: !checkQuery.isLoading,
+        enrolled: checkRead.data?.enrolled,
+        lectureSettled: !lessonRead.isLoading,
+        courseSettled: !courseRead.isLoading,
+        checkSettled: !checkRead.isLoading,
       });
   const mayWatch = !offline && access === 'allowed';
-  const rowAccess = (row: Lecture) => row.isPreview === true || course?.isFree === true || checkQuery.data?.enrolled === true;
+  const rowAccess = (row: Lecture) => row.isPreview === true || course?.isFree === true || checkRead.data?.enrolled === true;
 
   const section = offline ? undefined : sectionOfLesson(course, lessonId);
   const completed = new Set((progress?.completedLectures ?? []).map(Number));
@@ -125,7 +110,7 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
     setTab('overview');
   };
 
-  const heading = offline ? 'Offline Playback' : lecture ? lecture.title : lectureQuery.isLoading ? 'Loading...' : '';
+  const heading = offline ? 'Offline Playback' : lecture ? lecture.title : lessonRead.isLoading ? 'Loading...' : '';
   const subheading = offline ? 'Downloaded Video' : (course?.instructor ?? '');
 
   return (
@@ -136,8 +121,8 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
           downloadNotFound={downloadNotFound}
           offlineSource={offlineSource}
           playlistMissing={playlistMissing}
-          lessonFailed={!offline && lectureQuery.isError}
-          lessonLoading={!offline && lectureQuery.isLoading}
+          lessonFailed={lessonFailed}
+          lessonLoading={!offline && lessonRead.isLoading}
           access={access}
           source={source}
           pdfMode={isPdfMode(lecture, source)}
