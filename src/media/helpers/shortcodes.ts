@@ -1,6 +1,6 @@
-import { readPlaylistVideos, type Playlist, type PlaylistVideo } from '@/shared/contract/playlist';
-import { readText } from '@/shared/contract/read';
-import { isRecord, readLocalJson } from '@/shared/storage/safeStorage';
+import { readPlaylistVideos, type PlaylistVideo } from '@/shared/contract/playlist';
+import { isRecord, type JsonRecord, readText } from '@/shared/contract/read';
+import { readLocalJson } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';
 
 /** One video of a resolved shortcode playlist; every field is a text. */
@@ -40,7 +40,7 @@ function leadingInteger(text: string): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-function matchesId(record: unknown, idText: string, idNumber: number | null): record is Partial<Playlist> & Record<string, unknown> {
+function matchesId(record: unknown, idText: string, idNumber: number | null): record is JsonRecord {
   if (!isRecord(record)) return false;
   const { id } = record;
   if (idNumber !== null && typeof id === 'number' && id === idNumber) return true;
@@ -51,13 +51,13 @@ function matchesId(record: unknown, idText: string, idNumber: number | null): re
  * The first stored playlist with this id, searching the playlist keys in order:
  * by the id's leading number, or by the same text. An empty list skips its key.
  */
-export function findStoredPlaylist(idText: string): (Partial<Playlist> & Record<string, unknown>) | null {
+export function findStoredPlaylist(idText: string): JsonRecord | null {
   const idNumber = leadingInteger(idText);
   for (const key of storageKeys.playlistSources) {
     const list = readStoredList(key);
     if (list.length === 0) continue;
-    const found = list.find((record) => matchesId(record, idText, idNumber));
-    if (found !== undefined) return found as Partial<Playlist> & Record<string, unknown>;
+    const found = list.find((record): record is JsonRecord => matchesId(record, idText, idNumber));
+    if (found !== undefined) return found;
   }
   return null;
 }
