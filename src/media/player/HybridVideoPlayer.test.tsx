@@ -413,6 +413,18 @@ describe('engines', () => {
     expect(player.calls).toEqual([]);
   });
 
+  it('keeps the chosen fit for the next source while its playback starts afresh', async () => {
+    const { player, rerender } = await renderPlatform();
+    fireEvent.click(within(openMenu()).getByRole('menuitem', { name: /Video Fit/ }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: /Stretch \/ Crop/ }));
+    act(() => player.options.events.onPlaybackRateChange?.({ target: player as never, data: 2 }));
+    rerender(<Player source="https://youtu.be/dQw4w9WgXcQ" />);
+    await flush();
+    const menu = openMenu();
+    expect(within(menu).getByRole('menuitem', { name: /Video Fit/ })).toHaveTextContent('Crop');
+    expect(within(menu).getByRole('menuitem', { name: /Playback speed/ })).toHaveTextContent('Normal');
+  });
+
   it('shows nothing played and the slider up to 100 while the duration is 0', async () => {
     await renderFile();
     expect(screen.getByTestId('player-played').style.width).toBe('0%');
