@@ -226,3 +226,26 @@ test('hostile lesson content is drawn harmlessly', async ({ page, fake }) => {
   await content.getByText('Tap').click();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 });
+
+test.describe('lesson answers of the wrong type', () => {
+  test('a numeric video address reads as a protected-video id and shows that player, not a crash', async ({ page, fake }) => {
+    await page.route('**/media-proxy/**', (route) =>
+      route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"Forbidden"}' }),
+    );
+    await changeLessons(fake, { [lessons.welcome.id]: { videoUrl: 734512, duration: 12 } });
+    const lecture = new LecturePlayer(page);
+    await lecture.open(lessons.welcome.id, { course: foundation.slug });
+
+    await expect(lecture.heading()).toHaveText(lessons.welcome.title);
+    await expect(lecture.videoArea).toContainText('Failed to load secure video');
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+
+  test('a lesson answer that is no lesson shows the load-error screen', async ({ page, fake }) => {
+    await fake.fault({ path: `/api/lectures/${lessons.welcome.id}`, status: 200, body: null });
+    const lecture = new LecturePlayer(page);
+    await lecture.open(lessons.welcome.id, { course: foundation.slug });
+    await expect(lecture.notice('Video load nahi ho saka')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+});

@@ -17,6 +17,7 @@ import {
   verifyPhoneCode,
 } from '@/app/signin/signInCalls';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
+import { lectureQuery } from '@/media/api/lectureQuery';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -64,6 +65,7 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['progress', 'student', () => client().fetchQuery(progressQuery(1))],
   // Catalog.
   // Media.
+  ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.
   // App and sign-in.
   ['sign-in page settings', 'none', () => client().fetchQuery(loginSettingsQuery())],

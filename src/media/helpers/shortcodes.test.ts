@@ -75,15 +75,20 @@ describe('findStoredPlaylist', () => {
 });
 
 describe('playlistFromShortcode', () => {
-  it('builds the playlist with texts for missing fields', () => {
+  it('builds the playlist with texts for missing fields, numbers as their text', () => {
     store('admin_playlists_manager', [
-      { id: 1700000000000, title: 'Polity', videos: [{ title: 'Intro', url: 'https://cdn.example.com/a.mp4' }, { url: 5 }] },
+      {
+        id: 1700000000000,
+        title: 'Polity',
+        videos: [{ title: 'Intro', url: 'https://cdn.example.com/a.mp4' }, { url: 5, title: null }, 'not a video'],
+      },
     ]);
     expect(playlistFromShortcode('[lumetra_vid id="1700000000000"]')).toEqual({
       playlistId: 1700000000000,
       playlistTitle: 'Polity',
       videos: [
         { title: 'Intro', url: 'https://cdn.example.com/a.mp4', duration: '' },
+        { title: '', url: '5', duration: '' },
         { title: '', url: '', duration: '' },
       ],
     });

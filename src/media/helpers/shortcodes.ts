@@ -1,13 +1,10 @@
-import type { Playlist } from '@/shared/contract/playlist';
-import { isRecord, readLocalJson } from '@/shared/storage/safeStorage';
+import { readPlaylistVideos, type PlaylistVideo } from '@/shared/contract/playlist';
+import { isRecord, type JsonRecord, readText } from '@/shared/contract/read';
+import { readLocalJson } from '@/shared/storage/safeStorage';
 import { storageKeys } from '@/shared/storage/storageKeys';
 
 /** One video of a resolved shortcode playlist; every field is a text. */
-export interface ShortcodePlaylistVideo {
-  title: string;
-  url: string;
-  duration: string;
-}
+export type ShortcodePlaylistVideo = PlaylistVideo;
 
 /** What a lesson's video shortcode resolves to. */
 export interface ShortcodePlaylist {
@@ -43,7 +40,7 @@ function leadingInteger(text: string): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-function matchesId(record: unknown, idText: string, idNumber: number | null): record is Partial<Playlist> & Record<string, unknown> {
+function matchesId(record: unknown, idText: string, idNumber: number | null): record is JsonRecord {
   if (!isRecord(record)) return false;
   const { id } = record;
   if (idNumber !== null && typeof id === 'number' && id === idNumber) return true;
@@ -54,19 +51,15 @@ function matchesId(record: unknown, idText: string, idNumber: number | null): re
  * The first stored playlist with this id, searching the playlist keys in order:
  * by the id's leading number, or by the same text. An empty list skips its key.
  */
-export function findStoredPlaylist(idText: string): (Partial<Playlist> & Record<string, unknown>) | null {
+export function findStoredPlaylist(idText: string): JsonRecord | null {
   const idNumber = leadingInteger(idText);
   for (const key of storageKeys.playlistSources) {
     const list = readStoredList(key);
     if (list.length === 0) continue;
-    const found = list.find((record) => matchesId(record, idText, idNumber));
-    if (found !== undefined) return found as Partial<Playlist> & Record<string, unknown>;
+    const found = list.find((record): record is JsonRecord => matchesId(record, idText, idNumber));
+    if (found !== undefined) return found;
   }
   return null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Resolves a lesson's shortcode into its playlist; null when there is none or it cannot be found. */
@@ -78,15 +71,7 @@ export function playlistFromShortcode(value: string | null | undefined): Shortco
     if (!stored) return null;
     const { id } = stored;
     const playlistId = typeof id === 'number' ? id : (leadingInteger(String(id)) ?? 0);
-    const videos = Array.isArray(stored.videos) ? (stored.videos as unknown[]) : [];
-    return {
-      playlistId,
-      playlistTitle: text(stored.title),
-      videos: videos.map((video) => {
-        const entry = isRecord(video) ? video : {};
-        return { title: text(entry.title), url: text(entry.url), duration: text(entry.duration) };
-      }),
-    };
+    return { playlistId, playlistTitle: readText(stored.title), videos: readPlaylistVideos(stored.videos) };
   } catch {
     return null;
   }

@@ -1,53 +1,50 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformPlayerEvents } from '../helpers/videoPlatformApi';
-import type { MediaPlayer } from './mediaElementPlayer';
-import { HybridVideoPlayer, type PlaybackEngine } from './HybridVideoPlayer';
+import { engineFor, type EngineFactory } from './engines';
+import { HybridVideoPlayer, type HybridVideoPlayerProps, type PlaybackEngine } from './HybridVideoPlayer';
+import type { StreamInstance, StreamLibrary } from './streamLibrary';
 
 const orientation = vi.hoisted(() => ({ lock: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/shared/native/plugins/screenOrientationPlugin', () => ({
   loadScreenOrientationPlugin: () => Promise.resolve(orientation),
 }));
-vi.mock('../helpers/loadYouTubeIframeApi', () => ({ loadYouTubeIframeApi: () => Promise.resolve() }));
-
-const hls = vi.hoisted(() => ({ supported: true, instances: [] as FakeHlsInstance[] }));
-interface FakeHlsInstance {
-  config: unknown;
-  levels: Array<{ height: number }>;
-  currentLevel: number;
+/** A stand-in for the stream library, handed to the engines in place of hls.js. */
+class FakeStream implements StreamInstance {
+  static supported = true;
+  static instances: FakeStream[] = [];
+  levels: Array<{ height: number }> = [];
+  currentLevel = -1;
   source?: string;
-  destroyed: boolean;
-  parsed: (levels: Array<{ height: number }>) => void;
-}
-vi.mock('hls.js', () => {
-  class FakeHls {
-    static isSupported = () => hls.supported;
-    static Events = { MANIFEST_PARSED: 'hlsManifestParsed' };
-    levels: Array<{ height: number }> = [];
-    currentLevel = -1;
-    source?: string;
-    destroyed = false;
-    private handler?: (event: string, data: { levels: Array<{ height: number }> }) => void;
-    constructor(readonly config: unknown) {
-      hls.instances.push(this as unknown as FakeHlsInstance);
-    }
-    on(_event: string, handler: (event: string, data: { levels: Array<{ height: number }> }) => void) {
-      this.handler = handler;
-    }
-    loadSource(source: string) {
-      this.source = source;
-    }
-    attachMedia() {}
-    destroy() {
-      this.destroyed = true;
-    }
-    parsed(levels: Array<{ height: number }>) {
-      this.levels = levels;
-      this.handler?.('hlsManifestParsed', { levels });
-    }
+  destroyed = false;
+  private handler?: (levels: Array<{ height: number }>) => void;
+  constructor(readonly config: unknown) {
+    FakeStream.instances.push(this);
   }
-  return { default: FakeHls };
-});
+  onManifestParsed(handler: (levels: Array<{ height: number }>) => void) {
+    this.handler = handler;
+  }
+  loadSource(source: string) {
+    this.source = source;
+  }
+  attachMedia() {}
+  destroy() {
+    this.destroyed = true;
+  }
+  parsed(levels: Array<{ height: number }>) {
+    this.levels = levels;
+    this.handler?.(levels);
+  }
+}
+
+const fakeStreams: StreamLibrary = { isSupported: () => FakeStream.supported, create: (config) => new FakeStream(config) };
+
+const testEngines: EngineFactory = (source, options) =>
+  engineFor(source, { ...options, loadApi: () => Promise.resolve(), loadStreamLibrary: () => Promise.resolve(fakeStreams) });
+
+function Player(props: Omit<HybridVideoPlayerProps, 'createEngine'>) {
+  return <HybridVideoPlayer {...props} createEngine={testEngines} />;
+}
 
 /** A stand-in for the video platform's player. */
 class FakePlatformPlayer {
@@ -124,7 +121,7 @@ async function flush() {
 }
 
 async function renderPlatform(onReady?: (engine: PlaybackEngine) => void) {
-  const view = render(<HybridVideoPlayer source={platformVideo} onReady={onReady} />);
+  const view = render(<Player source={platformVideo} onReady={onReady} />);
   await flush();
   const player = FakePlatformPlayer.last as FakePlatformPlayer;
   act(() => player.ready());
@@ -132,11 +129,10 @@ async function renderPlatform(onReady?: (engine: PlaybackEngine) => void) {
 }
 
 async function renderFile(source = webmFile) {
-  let engine: MediaPlayer | null = null;
-  const view = render(<HybridVideoPlayer source={source} onReady={(ready) => (engine = ready as MediaPlayer)} />);
+  const view = render(<Player source={source} />);
   await flush();
   const video = view.container.querySelector('video') as HTMLVideoElement;
-  return { ...view, video, engine: () => engine as unknown as MediaPlayer };
+  return { ...view, video };
 }
 
 function controls() {
@@ -151,8 +147,8 @@ function openMenu() {
 beforeEach(() => {
   vi.useFakeTimers();
   FakePlatformPlayer.last = null;
-  hls.supported = true;
-  hls.instances = [];
+  FakeStream.supported = true;
+  FakeStream.instances = [];
   orientation.lock.mockClear();
   (window as unknown as { YT: unknown }).YT = {
     Player: FakePlatformPlayer,
@@ -259,7 +255,7 @@ describe('controls visibility', () => {
 
 describe('settings menu', () => {
   it('sets the speed of a file, closes, and shows the new speed on the main page', async () => {
-    const { engine } = await renderFile();
+    const { video } = await renderFile();
     let menu = openMenu();
     expect(within(menu).getByRole('menuitem', { name: /Playback speed/ })).toHaveTextContent('Normal');
     expect(within(menu).getByRole('menuitem', { name: /Quality/ })).toHaveTextContent('Auto');
@@ -285,7 +281,7 @@ describe('settings menu', () => {
     fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: '1.5x' }));
 
     expect(screen.queryByRole('menu')).toBeNull();
-    expect(engine().speed).toBe(1.5);
+    expect(video.playbackRate).toBe(1.5);
     menu = openMenu();
     expect(within(menu).getByRole('menuitem', { name: /Playback speed/ })).toHaveTextContent('1.5x');
   });
@@ -321,9 +317,9 @@ describe('settings menu', () => {
   });
 
   it('offers Auto and the stream heights for HLS and picks the level of the chosen height', async () => {
-    const { container } = render(<HybridVideoPlayer source="https://cdn.example.com/s/master.m3u8" />);
+    const { container } = render(<Player source="https://cdn.example.com/s/master.m3u8" />);
     await flush();
-    const instance = hls.instances[0] as FakeHlsInstance;
+    const instance = FakeStream.instances[0] as FakeStream;
     expect(instance.config).toEqual({ maxBufferLength: 90, maxMaxBufferLength: 1200, maxBufferSize: 157286400 });
     expect(instance.source).toBe('https://cdn.example.com/s/master.m3u8');
 
@@ -350,7 +346,7 @@ describe('settings menu', () => {
 describe('engines', () => {
   it('plays a file through a video element of its own with the media type of its extension', async () => {
     const onReady = vi.fn();
-    const { container } = render(<HybridVideoPlayer source={webmFile} poster="https://cdn.example.com/p.jpg" onReady={onReady} />);
+    const { container } = render(<Player source={webmFile} poster="https://cdn.example.com/p.jpg" onReady={onReady} />);
     await flush();
     const video = container.querySelector('video') as HTMLVideoElement;
     expect(video.controls).toBe(false);
@@ -364,7 +360,7 @@ describe('engines', () => {
     ['a platform link without an id', 'https://youtu.be/bad'],
     ['an HLS stream where the library is not supported', 'https://cdn.example.com/s/master.m3u8'],
   ])('hands %s to the media player as video/mp4', async (_label, source) => {
-    hls.supported = false;
+    FakeStream.supported = false;
     const { video } = await renderFile(source);
     expect(video.querySelector('source')).toHaveAttribute('type', 'video/mp4');
     expect(video.querySelector('source')).toHaveAttribute('src', source);
@@ -377,7 +373,7 @@ describe('engines', () => {
     expect(frame.title).toBe('YouTube Video Player');
     expect(frame.style.pointerEvents).toBe('none');
     expect(frame.src).toContain('https://www.youtube.com/embed/dQw4w9WgXcQ?enablejsapi=1&autoplay=0&controls=0');
-    expect(onReady).toHaveBeenCalledWith(player);
+    expect(onReady).toHaveBeenCalledTimes(1);
 
     player.time = 65;
     act(() => vi.advanceTimersByTime(250));
@@ -393,7 +389,7 @@ describe('engines', () => {
     const { player, rerender, container } = await renderPlatform();
     player.time = 30;
     act(() => vi.advanceTimersByTime(250));
-    rerender(<HybridVideoPlayer source={webmFile} />);
+    rerender(<Player source={webmFile} />);
     await flush();
     expect(player.destroy).toHaveBeenCalledTimes(1);
     expect(document.getElementById('yt-player-iframe')).toBeNull();
@@ -405,7 +401,7 @@ describe('engines', () => {
     const { player, rerender } = await renderPlatform();
     act(() => player.options.events.onStateChange?.({ target: player as never, data: 1 }));
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    rerender(<HybridVideoPlayer source="https://youtu.be/dQw4w9WgXcQ" />);
+    rerender(<Player source="https://youtu.be/dQw4w9WgXcQ" />);
     await flush();
     expect(player.destroy).toHaveBeenCalledTimes(1);
     const next = FakePlatformPlayer.last as FakePlatformPlayer;
@@ -415,6 +411,18 @@ describe('engines', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(next.calls).toEqual([['playVideo']]);
     expect(player.calls).toEqual([]);
+  });
+
+  it('keeps the chosen fit for the next source while its playback starts afresh', async () => {
+    const { player, rerender } = await renderPlatform();
+    fireEvent.click(within(openMenu()).getByRole('menuitem', { name: /Video Fit/ }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: /Stretch \/ Crop/ }));
+    act(() => player.options.events.onPlaybackRateChange?.({ target: player as never, data: 2 }));
+    rerender(<Player source="https://youtu.be/dQw4w9WgXcQ" />);
+    await flush();
+    const menu = openMenu();
+    expect(within(menu).getByRole('menuitem', { name: /Video Fit/ })).toHaveTextContent('Crop');
+    expect(within(menu).getByRole('menuitem', { name: /Playback speed/ })).toHaveTextContent('Normal');
   });
 
   it('shows nothing played and the slider up to 100 while the duration is 0', async () => {

@@ -1,3 +1,7 @@
+import { engineEvents, type PlaybackEngine } from './playbackEngine';
+import { fileSourceType, levelHeights, upgradeFileAddress } from './playerTables';
+import { loadHlsLibrary, streamConfig, type StreamInstance, type StreamLibrary } from './streamLibrary';
+
 /**
  * A small media player over a video element for files and HLS streams. It
  * draws no controls of its own (the hybrid player's overlay is the only UI);
@@ -145,6 +149,138 @@ export function createMediaPlayer(media: HTMLVideoElement, options: MediaPlayerO
       } catch {
         /* already stopped */
       }
+    },
+  };
+}
+
+export interface MediaEngineOptions {
+  poster?: string;
+  loadStreamLibrary?: () => Promise<StreamLibrary>;
+}
+
+/**
+ * A file or an HLS stream in a video element of our own. A stream plays
+ * through the stream library where the web view supports it; otherwise, or
+ * when the library cannot load, the web view gets its one chance to play it.
+ */
+export function createMediaEngine(source: string, kind: 'hls' | 'file', options: MediaEngineOptions = {}): PlaybackEngine {
+  const { poster, loadStreamLibrary = loadHlsLibrary } = options;
+  const events = engineEvents();
+  let player: MediaPlayer | null = null;
+  let stream: StreamInstance | null = null;
+  let host: HTMLElement | null = null;
+
+  const start = (video: HTMLVideoElement, fileSource?: MediaSourceDescription) => {
+    if (events.closed || player) return;
+    const created = createMediaPlayer(video);
+    player = created;
+    if (fileSource) created.source = fileSource;
+    events.emit({ type: 'ready' });
+    const readDuration = () => events.emit({ type: 'duration', seconds: created.duration });
+    created.on('play', () => events.emit({ type: 'playing', playing: true }));
+    created.on('pause', () => events.emit({ type: 'playing', playing: false }));
+    created.on('waiting', () => events.emit({ type: 'buffering', buffering: true }));
+    created.on('playing', () => {
+      events.emit({ type: 'playing', playing: true });
+      events.emit({ type: 'buffering', buffering: false });
+    });
+    created.on('volumechange', () => {
+      events.emit({ type: 'volume', volume: Math.round(created.volume * 100) });
+      events.emit({ type: 'muted', muted: created.muted });
+    });
+    created.on('ratechange', () => events.emit({ type: 'rate', rate: created.speed }));
+    created.on('timeupdate', () => events.emit({ type: 'time', seconds: created.currentTime }));
+    created.on('loadedmetadata', readDuration);
+    created.on('durationchange', readDuration);
+    created.on('ready', readDuration);
+  };
+
+  return {
+    load(target) {
+      host = target;
+      target.replaceChildren();
+      const video = document.createElement('video');
+      video.playsInline = true;
+      video.setAttribute('playsinline', '');
+      video.setAttribute('referrerpolicy', 'no-referrer');
+      if (poster) video.poster = poster;
+      video.className = 'h-full w-full object-contain';
+      target.appendChild(video);
+      if (kind === 'file') {
+        const address = upgradeFileAddress(source, window.location.protocol);
+        start(video, { src: address, type: fileSourceType(address) });
+        return;
+      }
+      const asFile = { src: source, type: 'video/mp4' };
+      loadStreamLibrary()
+        .then((library) => {
+          if (events.closed) return;
+          if (!library.isSupported()) {
+            start(video, asFile);
+            return;
+          }
+          const instance = library.create(streamConfig);
+          stream = instance;
+          instance.onManifestParsed((levels) => {
+            if (events.closed) return;
+            events.emit({ type: 'levels', levels: levelHeights(levels) });
+            start(video);
+          });
+          instance.loadSource(source);
+          instance.attachMedia(video);
+        })
+        .catch(() => start(video, asFile));
+    },
+    play() {
+      if (player && (player.media.paused || player.media.ended)) player.togglePlay();
+    },
+    pause() {
+      player?.media.pause();
+    },
+    togglePlay() {
+      player?.togglePlay();
+    },
+    seek(seconds) {
+      if (player) player.currentTime = seconds;
+    },
+    skip(seconds) {
+      if (player) player.currentTime = player.currentTime + seconds;
+    },
+    rate(rate) {
+      if (player) player.speed = rate;
+      events.emit({ type: 'rate', rate });
+    },
+    volume(volume) {
+      events.emit({ type: 'volume', volume });
+      if (!player) return;
+      player.volume = volume / 100;
+      if (volume > 0 && player.muted) player.muted = false;
+    },
+    toggleMute() {
+      if (player) player.muted = !player.muted;
+    },
+    quality(quality) {
+      if (stream) {
+        if (quality === 'auto') {
+          stream.currentLevel = -1;
+        } else {
+          const index = stream.levels.findIndex((level) => String(level.height) === quality);
+          if (index >= 0) stream.currentLevel = index;
+        }
+      } else if (player && quality !== 'auto') {
+        player.quality = Number(quality);
+      }
+      events.emit({ type: 'quality', quality });
+    },
+    on: events.on,
+    destroy() {
+      events.close();
+      stream?.destroy();
+      stream = null;
+      player?.destroy();
+      player = null;
+      host?.replaceChildren();
+      host = null;
     },
   };
 }

@@ -1,3 +1,5 @@
+import { isRecord, readText } from './read';
+
 /**
  * Browser-local content records of the console: video playlists (collection
  * `playlists_manager`, local-storage key `admin_playlists_manager`) and study
@@ -54,4 +56,18 @@ export interface Material {
 /** The video shortcode that names a playlist. */
 export function playlistShortcode(id: Playlist['id']): string {
   return `[lumetra_vid id="${String(id)}"]`;
+}
+
+/**
+ * One stored video as the player reads it: every field as text (a number as
+ * its text); a video that is no record keeps its place with empty fields.
+ */
+export function readPlaylistVideo(data: unknown): PlaylistVideo {
+  const entry = isRecord(data) ? data : {};
+  return { title: readText(entry.title), url: readText(entry.url), duration: readText(entry.duration) };
+}
+
+/** The `videos` of a stored playlist; anything but a list reads as none. */
+export function readPlaylistVideos(data: unknown): PlaylistVideo[] {
+  return Array.isArray(data) ? data.map(readPlaylistVideo) : [];
 }
