@@ -116,13 +116,7 @@ export default tseslint.config(
   },
   {
     // Still importing shell types directly: moved behind the ports as they are rewritten.
-    files: [
-      'src/app/signin/LoginPage.tsx',
-      'src/app/signin/nativeSignIn.ts',
-      'src/app/watchers/NativeBackButtonHandler.tsx',
-      'src/catalog/checkout/gateways/upiIntent.ts',
-      'src/exams/exam/useExamClock.ts',
-    ],
+    files: ['src/app/signin/LoginPage.tsx', 'src/app/signin/nativeSignIn.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
