@@ -109,11 +109,6 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    // Still importing shell types directly: moved behind the ports as they are rewritten.
-    files: ['src/app/watchers/NativeBackButtonHandler.tsx', 'src/catalog/checkout/gateways/upiIntent.ts', 'src/exams/exam/useExamClock.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['src/shared/native/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -213,8 +213,8 @@ test.describe('checkout', () => {
     test('the UPI app pays and the return to the app leads to the verification', async ({ page, shell, fake, baseURL }) => {
       const { checkout } = await openCheckout(page);
       await checkout.payButton().click();
-      await expect.poll(async () => (await shell.calls('App', 'openUrl')).length).toBe(1);
-      const [open] = await shell.calls('App', 'openUrl');
+      await expect.poll(async () => (await shell.calls('AppLauncher', 'openUrl')).length).toBe(1);
+      const [open] = await shell.calls('AppLauncher', 'openUrl');
       expect((open?.options as { url: string }).url).toMatch(/^upi:\/\/pay\?.*tr=CF_ORDER_100/);
       expect(await shell.listenerCount('App', 'appStateChange')).toBeGreaterThanOrEqual(1);
       await expect(checkout.payButton()).toHaveText('Processing...');
@@ -239,7 +239,7 @@ test.describe('checkout', () => {
     test('coming back unpaid lets the student try again', async ({ page, shell, fake }) => {
       const { checkout } = await openCheckout(page);
       await checkout.payButton().click();
-      await expect.poll(async () => (await shell.calls('App', 'openUrl')).length).toBe(1);
+      await expect.poll(async () => (await shell.calls('AppLauncher', 'openUrl')).length).toBe(1);
       await shell.emit('App', 'appStateChange', { isActive: true });
       await expect(toast(page, 'Payment not completed. You can try again.')).toBeVisible();
       await expect(checkout.payButton()).toHaveText('Proceed to Secure Payment — ₹499');
@@ -248,14 +248,14 @@ test.describe('checkout', () => {
 
       await fake.fault({ path: '/api/checkout/status/CF_ORDER_101', status: 500, body: { message: 'down' } });
       await checkout.payButton().click();
-      await expect.poll(async () => (await shell.calls('App', 'openUrl')).length).toBe(2);
+      await expect.poll(async () => (await shell.calls('AppLauncher', 'openUrl')).length).toBe(2);
       await shell.emit('App', 'appStateChange', { isActive: true });
       await expect(toast(page, 'Payment cancelled. You can try again.')).toBeVisible();
     });
 
     test('when the UPI app cannot be opened the gateway modal takes over', async ({ page, shell }) => {
       const { checkout } = await openCheckout(page);
-      await shell.answer('App', 'openUrl', { reject: 'No app handles upi://' });
+      await shell.answer('AppLauncher', 'openUrl', { reject: 'No app handles upi://' });
       await checkout.payButton().click();
       await expect(checkout.gatewayStub('Cashfree')).toBeVisible();
       expect((await stubRecord<{ modes: string[] }>(page, '__fakeCashfree')).modes).toEqual(['sandbox']);

@@ -1,4 +1,15 @@
 import type { Page } from '@playwright/test';
+import type { AppPlugin } from '@capacitor/app';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { CameraPlugin } from '@capacitor/camera';
+import type { FileTransferPlugin } from '@capacitor/file-transfer';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import type { StatusBarPlugin } from '@capacitor/status-bar';
+import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { installFakeShellFiles, type FakeFileStore } from './fakeShellFiles';
 
 export interface ShellCall {
@@ -7,30 +18,89 @@ export interface ShellCall {
   options: unknown;
 }
 
+/** The promise methods of a plugin as its package declares them; listeners are the bridge's own. */
+type PluginMethods<Plugin> = ReadonlyArray<Exclude<keyof Plugin, 'addListener' | 'removeListener' | 'removeAllListeners'> & string>;
+
+const appMethods: PluginMethods<AppPlugin> = [
+  'exitApp',
+  'getInfo',
+  'getState',
+  'getLaunchUrl',
+  'minimizeApp',
+  'getAppLanguage',
+  'toggleBackButtonHandler',
+];
+const appLauncherMethods: PluginMethods<AppLauncherPlugin> = ['canOpenUrl', 'openUrl'];
+const statusBarMethods: PluginMethods<StatusBarPlugin> = [
+  'setStyle',
+  'setBackgroundColor',
+  'show',
+  'hide',
+  'getInfo',
+  'setOverlaysWebView',
+];
+const screenOrientationMethods: PluginMethods<ScreenOrientationPlugin> = ['orientation', 'lock', 'unlock'];
+const preferencesMethods: PluginMethods<PreferencesPlugin> = ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'];
+const filesystemMethods: PluginMethods<FilesystemPlugin> = [
+  'checkPermissions',
+  'requestPermissions',
+  'readFile',
+  'writeFile',
+  'appendFile',
+  'deleteFile',
+  'mkdir',
+  'rmdir',
+  'readdir',
+  'getUri',
+  'stat',
+  'rename',
+  'copy',
+  'downloadFile',
+];
+const fileTransferMethods: PluginMethods<FileTransferPlugin> = ['downloadFile', 'uploadFile'];
+const cameraMethods: PluginMethods<CameraPlugin> = ['getPhoto', 'pickImages', 'checkPermissions', 'requestPermissions'];
+const pushMethods: PluginMethods<PushNotificationsPlugin> = [
+  'register',
+  'unregister',
+  'getDeliveredNotifications',
+  'removeDeliveredNotifications',
+  'removeAllDeliveredNotifications',
+  'createChannel',
+  'deleteChannel',
+  'listChannels',
+  'checkPermissions',
+  'requestPermissions',
+];
+const socialLoginMethods: PluginMethods<SocialLoginPlugin> = ['initialize', 'login', 'logout', 'isLoggedIn'];
+const phoneSignInMethods: PluginMethods<FirebaseAuthenticationPlugin> = [
+  'signInWithPhoneNumber',
+  'confirmVerificationCode',
+  'getIdToken',
+  'signOut',
+  'getCurrentUser',
+];
+
 /**
  * Stands a fake phone shell into the page before any app script runs: the
- * platform reads as "android" and every plugin call named in `pluginMethods`
- * is answered by the fake and recorded. Tests read the calls and fire plugin
- * events (back button, app resume, push taps).
+ * platform reads as "android" and every plugin method named here is answered
+ * by the fake and recorded. The names are checked against the plugin
+ * packages' own declarations, so a method the real plugin lacks cannot be
+ * listed; one that is not listed is refused as "not implemented", as the real
+ * bridge does. Tests read the calls and fire plugin events (back button, app
+ * resume, push taps).
  */
-export const pluginMethods: Record<string, string[]> = {
-  App: ['exitApp', 'openUrl', 'getState', 'getInfo', 'minimizeApp'],
-  StatusBar: ['setOverlaysWebView', 'setStyle', 'setBackgroundColor', 'hide', 'show'],
-  ScreenOrientation: ['lock', 'unlock', 'orientation'],
-  Preferences: ['get', 'set', 'remove', 'clear', 'keys'],
-  Filesystem: ['mkdir', 'rmdir', 'writeFile', 'appendFile', 'readFile', 'stat', 'deleteFile', 'getUri', 'readdir', 'downloadFile'],
-  FileTransfer: ['downloadFile', 'uploadFile'],
-  Camera: ['getPhoto', 'requestPermissions', 'checkPermissions'],
-  PushNotifications: [
-    'register',
-    'requestPermissions',
-    'checkPermissions',
-    'createChannel',
-    'removeAllListeners',
-    'getDeliveredNotifications',
-  ],
-  SocialLogin: ['initialize', 'login', 'logout'],
-  FirebaseAuthentication: ['signInWithPhoneNumber', 'confirmVerificationCode', 'getIdToken', 'signOut', 'getCurrentUser'],
+export const pluginMethods: Record<string, readonly string[]> = {
+  App: appMethods,
+  AppLauncher: appLauncherMethods,
+  StatusBar: statusBarMethods,
+  ScreenOrientation: screenOrientationMethods,
+  Preferences: preferencesMethods,
+  Filesystem: filesystemMethods,
+  FileTransfer: fileTransferMethods,
+  Camera: cameraMethods,
+  PushNotifications: pushMethods,
+  SocialLogin: socialLoginMethods,
+  FirebaseAuthentication: phoneSignInMethods,
 };
 
 export interface FakeShell {
@@ -45,7 +115,7 @@ export interface FakeShell {
   listenerCount(plugin: string, event: string): Promise<number>;
 }
 
-function shellScript(methods: Record<string, string[]>) {
+function shellScript(methods: Record<string, readonly string[]>) {
   const w = window as unknown as Record<string, unknown>;
   const calls: Array<{ plugin: string; method: string; options: unknown }> = [];
   const listeners: Array<{ id: string; plugin: string; event: string; callback: (data: unknown) => void }> = [];
@@ -70,6 +140,8 @@ function shellScript(methods: Record<string, string[]>) {
     },
     'Preferences.keys': () => ({ keys: Object.keys(prefs) }),
     'App.getState': () => ({ isActive: true }),
+    'AppLauncher.canOpenUrl': () => ({ value: true }),
+    'AppLauncher.openUrl': () => ({ completed: true }),
     // A Google account signs in natively; the phone plugin confirms any code.
     'SocialLogin.login': () => ({
       provider: 'google',
@@ -105,6 +177,10 @@ function shellScript(methods: Record<string, string[]>) {
       if (method === 'removeAllListeners') {
         for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]?.plugin === plugin) listeners.splice(i, 1);
         return Promise.resolve();
+      }
+      // The bridge answers only the methods the plugin has; the core refuses others before they get here.
+      if (!methods[plugin]?.includes(method)) {
+        return Promise.reject(Object.assign(new Error(`"${plugin}.${method}()" is not implemented on android`), { code: 'UNIMPLEMENTED' }));
       }
       const handler = handlers[`${plugin}.${method}`];
       try {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { loadAppPlugin } from '@/shared/native/plugins/appPlugin';
+import { appShell } from '@/shared/native/appShell';
 import { useRouteLocation } from '@/shared/router/router';
 
 const exitPaths = new Set(['/', '/home', '/login']);
@@ -10,26 +9,12 @@ export function NativeBackButtonHandler() {
   const [path] = useRouteLocation();
 
   useEffect(() => {
-    let active = true;
-    let handle: PluginListenerHandle | null = null;
-    void (async () => {
-      try {
-        const app = await loadAppPlugin();
-        if (!active) return;
-        const subscription = await app.addListener('backButton', () => {
-          if (exitPaths.has(path)) void app.exitApp();
-          else window.history.back();
-        });
-        if (active) handle = subscription;
-        else void subscription.remove();
-      } catch {
-        /* no shell plugin: nothing to do */
-      }
-    })();
-    return () => {
-      active = false;
-      if (handle) void handle.remove();
-    };
+    // One subscription per path; one still being set up when the path changes goes as soon as it is made.
+    const subscription = appShell.onBackButton(() => {
+      if (exitPaths.has(path)) appShell.exitApp().catch(() => undefined);
+      else window.history.back();
+    });
+    return () => subscription.remove();
   }, [path]);
 
   return null;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { nativeShell } from '@/shared/native/nativeShell';
-import { loadPreferencesPlugin } from '@/shared/native/plugins/preferencesPlugin';
+import { shellPreferences } from '@/shared/native/shellPreferences';
 import { storageKeys } from '@/shared/storage/storageKeys';
 
 /** Clears local storage, and the shell's preferences, once per missing flag. */
@@ -19,13 +18,10 @@ export async function runOneTimeStorageReset(): Promise<boolean> {
   } catch {
     console.error('Storage clear failed');
   }
-  if (nativeShell.isNative()) {
-    try {
-      const preferences = await loadPreferencesPlugin();
-      await preferences.clear();
-    } catch {
-      /* the preferences part is best effort */
-    }
+  try {
+    await shellPreferences.clear();
+  } catch {
+    /* the preferences part is best effort */
   }
   return true;
 }

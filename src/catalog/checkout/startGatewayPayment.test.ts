@@ -18,9 +18,14 @@ vi.mock('@/shared/native/plugins/appPlugin', () => ({
       shell.listeners.push(entry);
       return { remove: async () => void (entry.removed = true) };
     },
+  }),
+}));
+vi.mock('@/shared/native/plugins/appLauncherPlugin', () => ({
+  loadAppLauncherPlugin: async () => ({
     openUrl: async ({ url }: { url: string }) => {
       if (shell.openFails) throw new Error('No app can open this address');
       shell.opened.push(url);
+      return { completed: true };
     },
   }),
 }));

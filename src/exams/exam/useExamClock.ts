@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { loadAppPlugin } from '@/shared/native/plugins/appPlugin';
+import { appShell } from '@/shared/native/appShell';
 import { msToNextTick } from './countdown';
 
 /**
@@ -17,7 +16,6 @@ export function useExamClock(deadline: number | null, onTick: (now: number) => v
     const end = deadline;
     let timer: number | undefined;
     let active = true;
-    let resumeHandle: PluginListenerHandle | null = null;
 
     const schedule = (now: number) => {
       window.clearTimeout(timer);
@@ -37,21 +35,14 @@ export function useExamClock(deadline: number | null, onTick: (now: number) => v
 
     schedule(Date.now());
     document.addEventListener('visibilitychange', onVisibility);
-    void loadAppPlugin()
-      .then((app) => app.addListener('resume', tick))
-      .then((handle) => {
-        if (active) resumeHandle = handle;
-        else void handle.remove();
-      })
-      .catch(() => {
-        /* no shell: the page's own visibility covers it */
-      });
+    // Without the shell's resume event the page's own visibility covers it.
+    const resume = appShell.onResume(tick);
 
     return () => {
       active = false;
       window.clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisibility);
-      if (resumeHandle) void resumeHandle.remove();
+      resume.remove();
     };
   }, [deadline]);
 }

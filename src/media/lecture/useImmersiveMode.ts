@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { nativeShell } from '@/shared/native/nativeShell';
-import { loadStatusBarPlugin } from '@/shared/native/plugins/statusBarPlugin';
+import { statusBar } from '@/shared/native/statusBar';
 
 /**
  * In the phone shell the status bar steps aside while a video plays or
@@ -9,16 +8,12 @@ import { loadStatusBarPlugin } from '@/shared/native/plugins/statusBarPlugin';
  */
 export function useImmersiveMode(): void {
   useEffect(() => {
-    if (!nativeShell.isNative()) return;
+    const bar = statusBar();
     const hide = () => {
-      loadStatusBarPlugin()
-        .then(({ StatusBar }) => StatusBar.hide())
-        .catch(() => undefined);
+      bar.hide().catch(() => undefined);
     };
     const show = () => {
-      loadStatusBarPlugin()
-        .then(({ StatusBar }) => StatusBar.show())
-        .catch(() => undefined);
+      bar.show().catch(() => undefined);
     };
     const onFullscreenChange = () => (document.fullscreenElement ? hide() : show());
     try {

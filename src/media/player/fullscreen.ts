@@ -1,4 +1,4 @@
-import { loadScreenOrientationPlugin } from '@/shared/native/plugins/screenOrientationPlugin';
+import { lockScreenOrientation } from '@/shared/native/screenOrientation';
 
 type Orientation = 'landscape' | 'portrait';
 
@@ -46,11 +46,9 @@ function quietly(call: (() => Promise<void> | void) | undefined, self: object): 
 
 /** Locks the screen through the shell's orientation plugin; a failure is logged and playback goes on. */
 export function lockShellOrientation(orientation: Orientation): void {
-  loadScreenOrientationPlugin()
-    .then((plugin) => plugin.lock({ orientation }))
-    .catch(() => {
-      console.warn(`Failed to lock orientation to ${orientation}`);
-    });
+  lockScreenOrientation(orientation).catch(() => {
+    console.warn(`Failed to lock orientation to ${orientation}`);
+  });
 }
 
 function browserOrientation(): BrowserOrientation | null {

@@ -1,6 +1,16 @@
-/** An in-app address: a path that starts with a single "/". */
+/** Control characters and white space, which the browser's address parser drops or trims. */
+// eslint-disable-next-line no-control-regex
+const IGNORED_IN_ADDRESS = /[\u0000-\u001f\u007f-\u009f\s]/g;
+
+/**
+ * An in-app address: a path that starts with a single "/". With the control
+ * characters and white space taken out, it must still start with one "/" and
+ * no "/" or "\" after it, since "/\t/host" reaches the browser as "//host".
+ */
 export function isInAppPath(value: unknown): value is string {
-  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\');
+  if (typeof value !== 'string' || !value.startsWith('/')) return false;
+  const compact = value.replace(IGNORED_IN_ADDRESS, '');
+  return compact.startsWith('/') && compact[1] !== '/' && compact[1] !== '\\';
 }
 
 /** An outside address that may be opened: absolute http(s) only. */

@@ -1,6 +1,5 @@
-import type { AppPlugin } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { loadAppPlugin } from '@/shared/native/plugins/appPlugin';
+import { appShell } from '@/shared/native/appShell';
+import { openOutsideUrl } from '@/shared/native/outsideApps';
 
 const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'blob:', 'about:', 'vbscript:']);
 
@@ -14,32 +13,35 @@ export function isOpenableIntentUrl(value: unknown): value is string {
   }
 }
 
-/** The shell's app plugin as this road uses it: app-state events and opening an outside address. */
-type ShellApp = Pick<AppPlugin, 'addListener'> & { openUrl(options: { url: string }): Promise<unknown> };
-
 export interface UpiIntentRoad {
-  /** Opens the address outside the app; rejects when the plugin cannot. */
+  /** Opens the address in the app that handles it; rejects when the launcher cannot. */
   open(url: string): Promise<void>;
 }
 
 /**
  * Registers a one-shot listener for the student's return to the app (the
  * first "appStateChange" with `isActive` true), then returns the opener.
- * The listener removes itself on that first return, whatever happened since.
+ * The listener removes itself on that first return, whatever happened since,
+ * or as soon as the address cannot be opened.
  */
 export async function prepareUpiIntent(onReturn: () => void): Promise<UpiIntentRoad> {
-  const app = (await loadAppPlugin()) as unknown as ShellApp;
-  let handle: PluginListenerHandle | null = null;
   let fired = false;
-  handle = await app.addListener('appStateChange', (state) => {
-    if (fired || !state.isActive) return;
+  const subscription = appShell.onAppStateChange((isActive) => {
+    if (fired || !isActive) return;
     fired = true;
-    void handle?.remove();
+    subscription.remove();
     onReturn();
   });
+  await subscription.ready;
   return {
     open: async (url) => {
-      await app.openUrl({ url });
+      try {
+        await openOutsideUrl(url);
+      } catch (error) {
+        // The road is closed: no return to the app is waited for.
+        subscription.remove();
+        throw error;
+      }
     },
   };
 }

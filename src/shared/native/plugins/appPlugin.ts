@@ -4,7 +4,7 @@ import { awaitablePlugin } from '../nativeShell';
 
 const load = () => import('@capacitor/app').then((m) => awaitablePlugin(m.App as AppPlugin));
 
-/** The shell's app plugin: back button, app state, leaving the app, outside addresses. */
+/** The shell's app plugin: back button, app state and resume events, leaving the app. */
 export function loadAppPlugin(): Promise<AppPlugin> {
   return lazyImport(load);
 }
