@@ -9,6 +9,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Reseeds the worker's fake backend before every test (automatic; the browser context waits for it). */
+  freshBackend: void;
   /** Refuse every host but the test server (on by default). */
   blockOutsideHosts: boolean;
   fake: FakeControl;
@@ -19,8 +21,8 @@ interface TestFixtures {
 
 /**
  * Each worker serves the production build and its own fake backend on
- * 127.0.0.1; each test starts from freshly seeded data. Requests to any other
- * host are refused.
+ * 127.0.0.1; each test starts from freshly seeded data, whether or not it asks
+ * for `fake`. Requests to any other host are refused.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
@@ -35,8 +37,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
+  freshBackend: [
+    async ({ server }, use) => {
+      await new FakeControl(server.url).reset();
+      await use();
+    },
+    { auto: true },
+  ],
   blockOutsideHosts: [true, { option: true }],
-  context: async ({ context, server, blockOutsideHosts }, use) => {
+  // Depending on `freshBackend` keeps the reset ahead of the first page and request.
+  context: async ({ context, server, blockOutsideHosts, freshBackend: _fresh }, use) => {
     const own = new URL(server.url).host;
     if (blockOutsideHosts)
       await context.route(
@@ -45,10 +55,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       );
     await use(context);
   },
-  fake: async ({ server }, use) => {
-    const control = new FakeControl(server.url);
-    await control.reset();
-    await use(control);
+  fake: async ({ server, freshBackend: _fresh }, use) => {
+    await use(new FakeControl(server.url));
   },
   signIn: async ({ page, fake, server }, use) => {
     await use(async (target = page) => {

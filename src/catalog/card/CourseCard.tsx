@@ -115,7 +115,7 @@ function CourseCardView({ course, isHorizontal = false }: CourseCardProps) {
               {price}
             </span>
             {course.originalPrice ? (
-              <span className="truncate text-sm text-slate-400 line-through" data-testid="card-original-price">
+              <span className="truncate text-sm text-slate-500 line-through dark:text-slate-400" data-testid="card-original-price">
                 ₹{course.originalPrice}
               </span>
             ) : null}

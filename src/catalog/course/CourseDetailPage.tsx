@@ -156,6 +156,7 @@ function ProgressCard({ progress }: { progress: CourseProgress }) {
       <div
         className="mt-2 h-2 overflow-hidden rounded-full bg-indigo-100 dark:bg-indigo-950"
         role="progressbar"
+        aria-label="Your Progress"
         aria-valuenow={percentage}
         aria-valuemin={0}
         aria-valuemax={100}
@@ -209,7 +210,9 @@ function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enroll
         ) : (
           <>
             <div className="flex flex-col">
-              {course.originalPrice ? <span className="text-sm text-slate-400 line-through">₹{course.originalPrice}</span> : null}
+              {course.originalPrice ? (
+                <span className="text-sm text-slate-500 line-through dark:text-slate-400">₹{course.originalPrice}</span>
+              ) : null}
               <span className="text-xl font-bold text-slate-900 dark:text-white" data-testid="course-price">
                 {priceText(course.price)}
               </span>

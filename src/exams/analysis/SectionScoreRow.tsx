@@ -13,7 +13,9 @@ export function SectionScoreRow({ row, position }: { row: SectionRow; position: 
       <div className="flex items-baseline justify-between gap-3">
         <span className="min-w-0 truncate font-semibold">{row.name}</span>
         <span className="shrink-0 text-sm">
-          <span className={row.score >= 0 ? 'font-semibold text-green-600' : 'font-semibold text-red-600'}>
+          <span
+            className={row.score >= 0 ? 'font-semibold text-green-700 dark:text-green-600' : 'font-semibold text-red-600 dark:text-red-400'}
+          >
             {formatMarksFixed(row.score)}
           </span>
           {' / '}
@@ -27,8 +29,8 @@ export function SectionScoreRow({ row, position }: { row: SectionRow; position: 
       </div>
       <div className="mt-1.5 flex justify-between text-xs text-slate-600 dark:text-slate-400">
         <span className="flex gap-3">
-          <span className="text-green-600">✓ {row.correct}</span>
-          <span className="text-red-600">✗ {row.incorrect}</span>
+          <span className="text-green-700 dark:text-green-600">✓ {row.correct}</span>
+          <span className="text-red-600 dark:text-red-400">✗ {row.incorrect}</span>
           <span>— {row.unanswered}</span>
         </span>
         <span>Accuracy: {sectionAccuracy(row)}%</span>

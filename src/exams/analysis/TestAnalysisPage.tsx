@@ -122,7 +122,7 @@ function Overview({ analysis, onSolutions }: { analysis: AttemptAnalysis; onSolu
           <dl className="mt-4 grid w-full grid-cols-3 gap-3" data-testid="counters">
             {counters.map((counter) => (
               <div key={counter.label} className="rounded-xl bg-slate-100 px-2 py-3 dark:bg-slate-800">
-                <dt className="text-xs text-slate-500 dark:text-slate-400">{counter.label}</dt>
+                <dt className="text-xs text-slate-600 dark:text-slate-400">{counter.label}</dt>
                 <dd className="text-lg font-bold">{counter.value}</dd>
               </div>
             ))}
@@ -131,7 +131,7 @@ function Overview({ analysis, onSolutions }: { analysis: AttemptAnalysis; onSolu
             <p className="text-2xl font-bold text-indigo-700 dark:text-indigo-300" data-testid="estimated-rank">
               #{rank}
             </p>
-            <p className="text-xs text-slate-500 dark:text-slate-400">Estimated Global Rank</p>
+            <p className="text-xs text-slate-600 dark:text-slate-400">Estimated Global Rank</p>
           </div>
         </section>
         <section className={cardClass} aria-labelledby="section-performance">

@@ -51,7 +51,7 @@ export function InstructionsStepOne({ model, onNext }: { model: ExamModel; onNex
                   <td className={stepClasses.cell}>PART-{sectionLetter(position)}</td>
                   <td className={stepClasses.cell}>{section.name}</td>
                   <td className={stepClasses.cell}>{section.questionCount ?? ''}</td>
-                  <td className={`${stepClasses.cell} font-semibold text-green-600`}>{section.positiveMarks ?? ''}</td>
+                  <td className={`${stepClasses.cell} font-semibold text-green-700 dark:text-green-600`}>{section.positiveMarks ?? ''}</td>
                   <td className={`${stepClasses.cell} font-semibold text-red-600`}>{section.negativeMarks ?? ''}</td>
                 </tr>
               ))}

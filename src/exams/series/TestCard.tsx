@@ -29,7 +29,7 @@ export function TestCard({ test, latest }: { test: Test; latest: TestAttempt | n
           className={`shrink-0 rounded-full px-2.5 py-0.5 text-xs font-bold ${
             latest
               ? 'bg-emerald-100 text-emerald-700 dark:bg-emerald-950 dark:text-emerald-300'
-              : 'bg-rose-100 text-rose-600 dark:bg-rose-950 dark:text-rose-300'
+              : 'bg-rose-100 text-rose-700 dark:bg-rose-950 dark:text-rose-300'
           }`}
         >
           {latest ? 'Result' : 'Live'}
@@ -71,7 +71,7 @@ export function TestCard({ test, latest }: { test: Test; latest: TestAttempt | n
 function HtmlResult({ test }: { test: Test }) {
   return (
     <div className="flex items-center justify-between gap-3">
-      <span className="flex items-center gap-1.5 text-sm font-semibold text-emerald-600 dark:text-emerald-400">
+      <span className="flex items-center gap-1.5 text-sm font-semibold text-emerald-700 dark:text-emerald-400">
         <CheckCircle2 aria-hidden className="h-4 w-4" />
         HTML Test Completed
       </span>

@@ -32,7 +32,7 @@ function Badge({ count }: { count: number | undefined }) {
   if (text === null) return null;
   return (
     <span
-      className="absolute -top-1 -right-1 flex h-[18px] min-w-[18px] items-center justify-center rounded-full bg-red-500 px-1 text-[10px] leading-none font-bold text-white"
+      className="absolute -top-1 -right-1 flex h-[18px] min-w-[18px] items-center justify-center rounded-full bg-red-600 px-1 text-[10px] leading-none font-bold text-white"
       data-testid="unread-badge"
     >
       {text}
