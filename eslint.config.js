@@ -110,7 +110,6 @@ export default tseslint.config(
       'src/catalog/checkout/checkoutApi.ts',
       'src/admin/studio/console/adminApi.ts',
       'src/app/signin/signInCalls.ts',
-      'src/exams/api.ts',
     ],
     rules: { 'no-restricted-globals': 'off' },
   },

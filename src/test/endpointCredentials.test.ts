@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { authMeQuery, courseQuery, coursesQuery, enrollmentCheckQuery, progressQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import type { Credentials } from '@/shared/api/client';
+import { attemptAnalysisQuery, myAttemptsQuery, submitTestAttempt, testStartQuery, testsQuery } from '@/exams/api';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -50,6 +51,11 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   // Catalog.
   // Media.
   // Exams.
+  ['test list', 'student', () => client().fetchQuery(testsQuery())],
+  ['my attempts', 'student', () => client().fetchQuery(myAttemptsQuery())],
+  ['test start record', 'student', () => client().fetchQuery(testStartQuery(1))],
+  ['attempt analysis', 'student', () => client().fetchQuery(attemptAnalysisQuery(1))],
+  ['test submission', 'bearer', () => submitTestAttempt({ testId: 1, answers: {}, timeTaken: 0, rollNumber: '12345678' })],
   // App and sign-in.
   // Console.
 ];

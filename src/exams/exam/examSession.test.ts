@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TestQuestion, TestSection } from '@/shared/contract/tests';
+import type { StartRecord, TestQuestion, TestSection } from '@/shared/contract/tests';
 import { formatTimeLeft, msToNextTick, secondsLeft } from './countdown';
-import { buildExamModel, nextInScope, paletteList, sectionLetter, type StartRecord } from './examModel';
+import { buildExamModel, nextInScope, paletteList, sectionLetter } from './examModel';
 import { initialExamSession, reduceExamSession, stepZoom, timeTakenOf, type ExamSessionAction, type ExamSessionState } from './examSession';
 
 const question = (id: number, sectionId: number, partId: number | null = null): TestQuestion => ({

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatMarks, formatMarksFixed, latestAttemptOf, roundHalfUp, testMaxMarks, toDecimal, type Test, type TestAttempt } from './tests';
+import type { Test, TestAttempt } from '@/shared/contract/tests';
+import { latestAttemptOf } from '../series/seriesModel';
+import { formatMarks, formatMarksFixed, roundHalfUp, testMaxMarks, toDecimal } from './marks';
 
 type MaxCase = [string, Pick<Test, 'sections' | 'totalMarks'>, number];
 const section = (fields: { questionCount?: number; positiveMarks?: number | string }) => ({ id: 1, name: 'S', ...fields });
 
-describe('test records', () => {
+describe('marks', () => {
   it.each<MaxCase>([
     [
       'sections: planned questions × positive marks, text and numbers alike',
