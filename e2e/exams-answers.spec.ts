@@ -1,10 +1,13 @@
+import type { FakeTest } from '../fake-backend/state/tests';
 import { test, expect } from './support/fixtures';
 import type { FakeControl } from './support/fakeControl';
 import { ExamPage } from './pages/ExamPage';
 import { TestAnalysisPage } from './pages/TestAnalysisPage';
 
 const sscTest = 1;
-type Entry = Record<string, unknown> & { id: number; sections: Array<Record<string, unknown>>; questions: Array<Record<string, unknown>> };
+/** A stored test whose fields may be given other types than the contract's, as a faulty backend would serve them. */
+type Entry = Record<string, unknown> &
+  Pick<FakeTest, 'id'> & { sections: Array<Record<string, unknown>>; questions: Array<Record<string, unknown>> };
 
 /** Rewrites the stored SSC test, so its routes serve fields of other types than usual. */
 async function reshapeSscTest(fake: FakeControl, change: (entry: Entry) => Entry) {
