@@ -41,7 +41,7 @@ describe('test readers', () => {
       ['2', '3'],
     ]);
     expect(readTestList({ tests: [] })).toEqual([]);
-    expect(readAttemptList([{ id: 9, testId: '1', score: '12.50' }, { id: 10 }, 'x'])).toEqual([{ id: 9, testId: '1', score: 12.5 }]);
+    expect(readAttemptList([{ id: 9, testId: '1', score: '12.50' }, { id: 10 }, 'x'])).toEqual([{ id: 9, testId: '1', score: '12.50' }]);
   });
 
   it('reads each part of an analysis on its own', () => {
@@ -51,8 +51,8 @@ describe('test readers', () => {
       questions: [{ id: 1002, sectionId: 101, optionB: 48, explanationHi: 7 }],
       answers: [{ questionId: 1002, selectedOption: 'B', isCorrect: 'true' }, 5],
     });
-    expect(analysis.attempt).toEqual({ id: 503, testId: 1, accuracy: 88.89 });
-    expect(analysis.test).toEqual({ title: 'Mock', isHtmlTest: false, sections: [{ id: 101, name: 'Reasoning', positiveMarks: 2 }] });
+    expect(analysis.attempt).toEqual({ id: 503, testId: 1, accuracy: '88.89' });
+    expect(analysis.test).toEqual({ title: 'Mock', isHtmlTest: false, sections: [{ id: 101, name: 'Reasoning', positiveMarks: '2.00' }] });
     expect(analysis.questions?.[0]).toMatchObject({ optionB: '48', explanationHi: '7' });
     expect(analysis.answers).toEqual([{ questionId: 1002, selectedOption: 'B', isCorrect: true }]);
     expect(readAttemptAnalysis({ attempt: 'x', test: [] })).toEqual({ attempt: null, test: null, questions: [], answers: [] });

@@ -143,8 +143,13 @@ export interface AttemptAnalysis {
   answers?: AttemptAnswer[] | null;
 }
 
-/** A decimal field: a number, or numeric text as its number; anything else absent. */
-function readDecimal(value: unknown): number | undefined {
+/**
+ * A decimal field kept as served (the screens show "2.00" as the backend wrote
+ * it and read its value where they compute): a finite number, or numeric text;
+ * anything else absent.
+ */
+function readDecimal(value: unknown): Decimal | undefined {
+  if (typeof value === 'string') return readOptionalNumber(value) === undefined ? undefined : value;
   return readOptionalNumber(value);
 }
 
