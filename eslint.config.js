@@ -105,7 +105,7 @@ export default tseslint.config(
   },
   {
     // Still calling fetch directly: moved onto src/shared/api as each area is rewritten.
-    files: ['src/catalog/api.ts', 'src/catalog/checkout/checkoutApi.ts', 'src/exams/api.ts'],
+    files: ['src/catalog/api.ts', 'src/catalog/checkout/checkoutApi.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {

@@ -1,3 +1,4 @@
+import type { FakeAttempt, FakeTest } from '../fake-backend/state/tests';
 import { test, expect } from './support/fixtures';
 import { TestSeriesPage } from './pages/TestSeriesPage';
 
@@ -69,14 +70,14 @@ test.describe('test series page', () => {
   test('fills the score bar for a score above the maximum and leaves it empty for a negative one', async ({ page, signIn, fake }) => {
     await signIn();
     // The railway section plans 2 questions (maximum 2) while 5 exist; the SSC attempt 503 answers everything wrong.
-    const tests = await fake.slice<Array<{ id: number; sections: Array<Record<string, unknown>> }>>('tests');
+    const tests = await fake.slice<FakeTest[]>('tests');
     await fake.setSlice(
       'tests',
       tests.map((entry) =>
         entry.id === 2 ? { ...entry, sections: entry.sections.map((section) => ({ ...section, questionCount: 2 })) } : entry,
       ),
     );
-    const attempts = await fake.slice<Array<{ id: number; answers: Record<string, string> }>>('testAttempts');
+    const attempts = await fake.slice<FakeAttempt[]>('testAttempts');
     await fake.setSlice(
       'testAttempts',
       attempts.map((attempt) =>

@@ -1,10 +1,11 @@
+import type { AttemptAnalysis, OptionLetter, StartRecord, Test, TestAttempt } from '../../src/shared/contract/tests';
 import type { FakeDb } from '../core/db';
 import { fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import { testAttemptsSlice, testsSlice, type FakeAttempt, type FakeTest, type Letter } from '../state/tests';
 import { requireStudent } from '../state/users';
 
-const letters = new Set(['A', 'B', 'C', 'D']);
+const letters = new Set<string>(['A', 'B', 'C', 'D'] satisfies OptionLetter[]);
 
 function round2(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100;
@@ -57,7 +58,7 @@ export function scoreAnswers(test: FakeTest, answers: Record<string, Letter>): A
 }
 
 /** The attempt as the student routes answer it; decimals come as text, as from the real backend. */
-function attemptRecord(test: FakeTest, attempt: FakeAttempt) {
+function attemptRecord(test: FakeTest, attempt: FakeAttempt): TestAttempt {
   const scored = scoreAnswers(test, attempt.answers);
   return {
     id: attempt.id,
@@ -95,7 +96,7 @@ export function registerTestRoutes(router: FakeRouter): void {
       testsSlice
         .of(ctx.db)
         .filter((test) => test.status === 'published')
-        .map((test) => ({
+        .map((test): Test => ({
           id: test.id,
           title: test.title,
           questionCount: questionCount(test),
@@ -133,7 +134,7 @@ export function registerTestRoutes(router: FakeRouter): void {
     const attempt = testAttemptsSlice.of(ctx.db).find((candidate) => candidate.id === id && candidate.userId === student.id);
     const test = attempt ? testsSlice.of(ctx.db).find((candidate) => candidate.id === attempt.testId) : undefined;
     if (!attempt || !test) return fail(404, 'Attempt not found');
-    return json({
+    const analysis: AttemptAnalysis = {
       attempt: attemptRecord(test, attempt),
       test: { title: test.title, isHtmlTest: test.isHtmlTest, totalMarks: test.totalMarks, sections: test.sections },
       questions: test.questions,
@@ -141,14 +142,15 @@ export function registerTestRoutes(router: FakeRouter): void {
         const selectedOption = attempt.answers[String(question.id)] ?? null;
         return { questionId: question.id, selectedOption, isCorrect: selectedOption !== null && selectedOption === question.correctOption };
       }),
-    });
+    };
+    return json(analysis);
   });
 
   router.get('/api/tests/:id/start', (ctx) => {
     requireStudent(ctx);
     const test = publishedTest(ctx.db, ctx.params.id ?? '');
     if (!test) return fail(404, 'Test not found');
-    return json({
+    const start: StartRecord & { id: number } = {
       id: test.id,
       title: test.title,
       duration: test.duration,
@@ -173,7 +175,8 @@ export function registerTestRoutes(router: FakeRouter): void {
         optionC_Hi: question.optionC_Hi,
         optionD_Hi: question.optionD_Hi,
       })),
-    });
+    };
+    return json(start);
   });
 
   router.post('/api/tests/:id/submit', (ctx) => {

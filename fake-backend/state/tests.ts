@@ -1,3 +1,13 @@
+import type {
+  ExamPattern,
+  OptionLetter,
+  Test,
+  TestPart,
+  TestQuestion,
+  TestSection,
+  TestStatus,
+  TestSubmission,
+} from '../../src/shared/contract/tests';
 import { defineSlice } from '../core/db';
 import { sampleStudent } from './users';
 
@@ -7,11 +17,9 @@ import { sampleStudent } from './users';
  * the scored attempts of the students. Both slices are reseeded after a reset.
  */
 
-export type Letter = 'A' | 'B' | 'C' | 'D';
+export type Letter = OptionLetter;
 
-export interface FakeTestSection {
-  id: number;
-  name: string;
+export interface FakeTestSection extends TestSection {
   duration: number;
   questionCount: number;
   /** Decimal text, as the real backend sends its numeric columns. */
@@ -19,16 +27,10 @@ export interface FakeTestSection {
   negativeMarks: string;
 }
 
-export interface FakeTestPart {
-  id: number;
-  sectionId: number;
-  name: string;
-}
+export type FakeTestPart = TestPart;
 
-export interface FakeTestQuestion {
-  id: number;
+export interface FakeTestQuestion extends TestQuestion {
   testId: number;
-  sectionId: number;
   partId: number | null;
   questionText: string;
   questionTextHi: string;
@@ -48,14 +50,13 @@ export interface FakeTestQuestion {
   sortOrder: number;
 }
 
-export interface FakeTest {
+export interface FakeTest extends Test {
   id: number;
-  title: string;
   description: string;
   duration: number;
   totalMarks: number;
-  examPattern: 'single' | 'ssc_cgl' | 'railway' | 'banking';
-  status: 'draft' | 'published' | 'archived';
+  examPattern: ExamPattern;
+  status: TestStatus;
   isHtmlTest: boolean;
   /** A hosted page; a path here is served by this fake and answered as an absolute address. */
   htmlFileUrl: string;
@@ -65,13 +66,10 @@ export interface FakeTest {
   questions: FakeTestQuestion[];
 }
 
-export interface FakeAttempt {
+/** A stored attempt: the student's submission as received, with its owner and time. */
+export interface FakeAttempt extends TestSubmission {
   id: number;
   userId: number;
-  testId: number;
-  rollNumber: string;
-  answers: Record<string, Letter>;
-  timeTaken: number;
   completedAt: string;
 }
 

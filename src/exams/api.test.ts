@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '@/shared/settings';
-import { submissionUrl, submitTestAttempt } from './api';
+import { submissionOrigin, submitTestAttempt } from './api';
 
 const settings = appSettings as { apiOrigin: string; publicSiteOrigin: string };
 const saved = { apiOrigin: settings.apiOrigin, publicSiteOrigin: settings.publicSiteOrigin };
@@ -22,17 +22,15 @@ afterEach(() => {
 
 describe('test submission', () => {
   it.each([
-    ['the backend origin', 'https://api.lumetra.example', 'https://www.lumetra.example', 'https://api.lumetra.example/api/tests/7/submit'],
-    [
-      "the public site's origin when the backend origin is empty",
-      '',
-      'https://www.lumetra.example',
-      'https://www.lumetra.example/api/tests/7/submit',
-    ],
-    ["the page's own origin when both are empty", '', '', '/api/tests/7/submit'],
-  ])('goes to %s', (_label, apiOrigin, publicSiteOrigin, url) => {
+    ['the backend origin', 'https://api.lumetra.example', 'https://www.lumetra.example', 'https://api.lumetra.example'],
+    ["the public site's origin when the backend origin is empty", '', 'https://www.lumetra.example', 'https://www.lumetra.example'],
+    ["the page's own origin when both are empty", '', '', ''],
+  ])('goes to %s', async (_label, apiOrigin, publicSiteOrigin, origin) => {
     Object.assign(settings, { apiOrigin, publicSiteOrigin });
-    expect(submissionUrl(7)).toBe(url);
+    expect(submissionOrigin()).toBe(origin);
+    const calls = stubFetch(Response.json({ id: 610 }, { status: 201 }));
+    await submitTestAttempt(submission);
+    expect(calls[0]?.url).toBe(`${origin}/api/tests/7/submit`);
   });
 
   it('sends the bearer token and the JSON body without cookies, and yields the new attempt', async () => {
@@ -51,7 +49,11 @@ describe('test submission', () => {
   it('fails with "Failed to submit test" on a refused answer or one that names no attempt', async () => {
     stubFetch(Response.json({ message: 'Roll number must be 8 digits' }, { status: 400 }));
     await expect(submitTestAttempt(submission)).rejects.toThrow(/^Failed to submit test$/);
-    stubFetch(Response.json({}, { status: 200 }));
+    for (const answer of [{}, null, { id: null }, [610]]) {
+      stubFetch(Response.json(answer, { status: 200 }));
+      await expect(submitTestAttempt(submission)).rejects.toThrow(/^Failed to submit test$/);
+    }
+    stubFetch(new Response('<html>', { status: 200 }));
     await expect(submitTestAttempt(submission)).rejects.toThrow(/^Failed to submit test$/);
   });
 });

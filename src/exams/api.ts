@@ -1,45 +1,56 @@
 import { getApiOrigin, pathSegment } from '@/shared/api/apiOrigin';
-import { bearerHeaders } from '@/shared/api/authHeaders';
-import { sharedKeys } from '@/shared/api/endpoints';
-import type { TestAttempt, TestSubmission } from '@/shared/contract/tests';
+import { apiRequest } from '@/shared/api/client';
+import { backendQuery } from '@/shared/api/query';
+import {
+  readAttemptAnalysis,
+  readAttemptList,
+  readStartRecord,
+  readSubmittedAttempt,
+  readTestList,
+  type TestAttempt,
+  type TestSubmission,
+} from '@/shared/contract/tests';
 import { appSettings } from '@/shared/settings';
 
-/** Query keys of the test series. */
-export const examKeys = {
-  tests: sharedKeys.tests,
-  myAttempts: sharedKeys.myAttempts,
-  /** The start record of one test, the whole path in one element. */
-  start: (testId: number) => [`/api/tests/${pathSegment(testId)}/start`] as const,
-  /** One attempt's analysis, the whole path in one element. */
-  analysis: (attemptId: number) => [`/api/tests/attempts/${pathSegment(attemptId)}`] as const,
-};
+/** Every test the backend lists for the student. */
+export const testsQuery = () => backendQuery(['/api/tests'] as const, readTestList);
+
+/** The student's scored attempts. */
+export const myAttemptsQuery = () => backendQuery(['/api/tests/my-attempts'] as const, readAttemptList);
+
+/** The start record of one test (sections, parts and questions), the whole path in one key element. */
+export const testStartQuery = (testId: number) => backendQuery([`/api/tests/${pathSegment(testId)}/start`] as const, readStartRecord);
+
+/** One attempt's analysis, the whole path in one key element. */
+export const attemptAnalysisQuery = (attemptId: number) =>
+  backendQuery([`/api/tests/attempts/${pathSegment(attemptId)}`] as const, readAttemptAnalysis);
 
 /**
  * Where a submission goes: the backend origin, or the public site's origin
  * when that is empty. With both empty the address stays relative, so it goes
  * to the page's own origin like every other backend call.
  */
-export function submissionUrl(testId: number): string {
-  const origin = getApiOrigin() || appSettings.publicSiteOrigin;
-  return `${origin}/api/tests/${pathSegment(testId)}/submit`;
+export function submissionOrigin(): string {
+  return getApiOrigin() || appSettings.publicSiteOrigin;
 }
+
+const submitFailure = 'Failed to submit test';
 
 /**
  * Sends the student's answers: bearer token when one is stored, no cookies.
- * A refused answer fails with "Failed to submit test"; an accepted one yields
- * the new attempt.
+ * A refused answer, or an accepted one that names no attempt, fails with
+ * "Failed to submit test"; otherwise it yields the new attempt.
  */
-export async function submitTestAttempt(submission: TestSubmission): Promise<TestAttempt> {
-  const response = await fetch(submissionUrl(submission.testId), {
+export async function submitTestAttempt(submission: TestSubmission): Promise<Pick<TestAttempt, 'id'>> {
+  const attempt = await apiRequest({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...bearerHeaders() },
-    credentials: 'omit',
-    body: JSON.stringify(submission),
+    path: `/api/tests/${pathSegment(submission.testId)}/submit`,
+    origin: submissionOrigin(),
+    credentials: 'bearer',
+    body: submission,
+    read: readSubmittedAttempt,
+    failure: { always: submitFailure },
   });
-  if (!response.ok) throw new Error('Failed to submit test');
-  const attempt = (await response.json()) as TestAttempt | null;
-  if (!attempt || typeof attempt !== 'object' || attempt.id === undefined || attempt.id === null) {
-    throw new Error('Failed to submit test');
-  }
+  if (attempt === null) throw new Error(submitFailure);
   return attempt;
 }

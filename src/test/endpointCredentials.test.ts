@@ -18,6 +18,7 @@ import {
 } from '@/app/signin/signInCalls';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { lectureQuery } from '@/media/api/lectureQuery';
+import { attemptAnalysisQuery, myAttemptsQuery, submitTestAttempt, testStartQuery, testsQuery } from '@/exams/api';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -67,6 +68,11 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   // Media.
   ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.
+  ['test list', 'student', () => client().fetchQuery(testsQuery())],
+  ['my attempts', 'student', () => client().fetchQuery(myAttemptsQuery())],
+  ['test start record', 'student', () => client().fetchQuery(testStartQuery(1))],
+  ['attempt analysis', 'student', () => client().fetchQuery(attemptAnalysisQuery(1))],
+  ['test submission', 'bearer', () => submitTestAttempt({ testId: 1, answers: {}, timeTaken: 0, rollNumber: '12345678' })],
   // App and sign-in.
   ['sign-in page settings', 'none', () => client().fetchQuery(loginSettingsQuery())],
   ['e-mail sign-in', 'student', () => emailSignIn({ email: 'student@example.com', password: 'password123' })],

@@ -1,4 +1,4 @@
-import { formatMarks, formatMarksFixed } from '@/shared/contract/tests';
+import { formatMarks, formatMarksFixed } from '../common/marks';
 import { sectionAccuracy, type SectionRow } from './analysisModel';
 
 function share(part: number, total: number): string {

@@ -1,10 +1,11 @@
 import { ArrowLeft, CheckCircle2, XCircle } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { useCachedQuery } from '@/shared/query/hooks';
-import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal, type AttemptAnalysis, type AttemptAnswer } from '@/shared/contract/tests';
+import { useQuery } from '@tanstack/react-query';
+import type { AttemptAnalysis, AttemptAnswer } from '@/shared/contract/tests';
+import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal } from '../common/marks';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { AppLink, useMatchRoute } from '@/shared/router/router';
-import { examKeys } from '../api';
+import { attemptAnalysisQuery } from '../api';
 import { languageChoices, type ExamLanguage } from '../common/language';
 import { readWholeNumber } from '../common/routeNumber';
 import { buildSectionRows, estimatedRank, formatTimeTaken, maxMarksOf, scorePercentage } from './analysisModel';
@@ -26,7 +27,7 @@ export function TestAnalysisPage() {
 }
 
 function AttemptResult({ attemptId }: { attemptId: number }) {
-  const query = useCachedQuery<AttemptAnalysis>(examKeys.analysis(attemptId), { enabled: attemptId !== 0 });
+  const query = useQuery({ ...attemptAnalysisQuery(attemptId), enabled: attemptId !== 0 });
   const [solutionsShown, setSolutionsShown] = useState(false);
   const [language, setLanguage] = useState<ExamLanguage>('en');
   const analysis = query.data;

@@ -1,13 +1,5 @@
-import {
-  cleanDecimal,
-  roundHalfUp,
-  sectionMaxMarks,
-  testMaxMarks,
-  toDecimal,
-  type AttemptAnalysis,
-  type AttemptAnswer,
-  type TestSection,
-} from '@/shared/contract/tests';
+import type { AttemptAnalysis, AttemptAnswer, TestSection } from '@/shared/contract/tests';
+import { cleanDecimal, roundHalfUp, sectionMaxMarks, testMaxMarks, toDecimal } from '../common/marks';
 
 export interface SectionRow {
   sectionId: number;

@@ -1,5 +1,6 @@
 import { Clock } from 'lucide-react';
-import type { Dispatch } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type RefObject } from 'react';
+import { useToastClearance } from '@/shared/toast/toastClearance';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { formatTimeLeft } from './countdown';
 import { paletteList, partsOfSection, sectionLetter, type ExamModel } from './examModel';
@@ -15,6 +16,22 @@ interface ActiveExamViewProps {
   candidateName: string;
 }
 
+/** Keeps toasts above the action bar at the foot of the screen, however many rows its buttons wrap into. */
+function useActionBarClearance(bar: RefObject<HTMLElement | null>): void {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const measure = () => setHeight(Math.ceil(element.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [bar]);
+  useToastClearance(`calc(${height}px + env(safe-area-inset-bottom, 0px))`);
+}
+
 /** The exam while it runs: information bar, section tabs, parts, question, actions and palette. */
 export function ActiveExamView({ model, state, dispatch, rollNumber, candidateName }: ActiveExamViewProps) {
   const question = model.questions[state.currentQuestion];
@@ -24,6 +41,8 @@ export function ActiveExamView({ model, state, dispatch, rollNumber, candidateNa
   const selectedPartName = state.currentPart === null ? '' : (parts.find((part) => part.id === state.currentPart)?.name ?? '');
   const paletteTitle = `${state.currentSectionName} ${state.currentPart === null ? '' : ` - ${selectedPartName}`}`;
   const translatable = !state.currentSectionName.toLowerCase().includes('english');
+  const actionBar = useRef<HTMLDivElement>(null);
+  useActionBarClearance(actionBar);
 
   const selectTab = (name: string) => {
     if (isSectionTabLocked(state, model, name)) {
@@ -120,7 +139,11 @@ export function ActiveExamView({ model, state, dispatch, rollNumber, candidateNa
             onLanguage={(value) => dispatch({ type: 'set_language', value })}
             onChoose={(letter) => dispatch({ type: 'choose', letter })}
           />
-          <div className="flex shrink-0 flex-wrap items-center justify-between gap-2 border-t border-slate-200 bg-slate-50 px-3 py-2 dark:border-slate-700 dark:bg-slate-900">
+          <div
+            ref={actionBar}
+            data-testid="exam-actions"
+            className="flex shrink-0 flex-wrap items-center justify-between gap-2 border-t border-slate-200 bg-slate-50 px-3 py-2 dark:border-slate-700 dark:bg-slate-900"
+          >
             <div className="flex flex-wrap gap-2">
               <button
                 type="button"

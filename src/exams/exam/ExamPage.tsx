@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { sharedKeys } from '@/shared/api/endpoints';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings, User } from '@/shared/contract/account';
+import { useQuery } from '@tanstack/react-query';
+import { authMeQuery, publicSettingsQuery } from '@/shared/api/endpoints';
+import type { User } from '@/shared/contract/account';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { useMatchRoute, useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { PageLoader } from '@/shared/ui/PageLoader';
-import { examKeys } from '../api';
+import { testStartQuery } from '../api';
 import { readWholeNumber } from '../common/routeNumber';
 import { ActiveExamView } from './ActiveExamView';
 import { ExamHeader } from './ExamHeader';
 import { ExamMessageScreen } from './ExamMessageScreen';
-import { buildExamModel, type ExamModel, type StartRecord } from './examModel';
+import { buildExamModel, type ExamModel } from './examModel';
 import { initialExamSession, reduceExamSession, timeTakenOf, type ExamSessionAction, type ExamSessionState } from './examSession';
 import { HtmlTestScreen } from './HtmlTestScreen';
 import { InstructionsStepOne, InstructionsStepTwo } from './InstructionSteps';
@@ -36,9 +36,9 @@ export function ExamPage() {
 function ExamScreen({ testId }: { testId: number }) {
   const [, navigate] = useRouteLocation();
   const [rollNumber] = useState(() => generateRollNumber());
-  const start = useCachedQuery<StartRecord>(examKeys.start(testId), { enabled: testId !== 0 });
-  const settings = useCachedQuery<PublicSettings>(sharedKeys.publicSettings);
-  const me = useCachedQuery<User>(sharedKeys.authMe);
+  const start = useQuery({ ...testStartQuery(testId), enabled: testId !== 0 });
+  const settings = useQuery(publicSettingsQuery());
+  const me = useQuery(authMeQuery());
   const model = useMemo(() => (start.data ? buildExamModel(start.data) : null), [start.data]);
   const submission = useExamSubmission(testId, rollNumber);
 
@@ -73,7 +73,7 @@ function ExamScreen({ testId }: { testId: number }) {
       model={model}
       rollNumber={rollNumber}
       logo={settings.data?.homeLogo}
-      user={me.data}
+      user={me.data ?? undefined}
       send={submission.send}
       sending={submission.isSending}
     />

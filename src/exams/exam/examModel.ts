@@ -1,7 +1,4 @@
-import type { Test, TestPart, TestQuestion, TestSection } from '@/shared/contract/tests';
-
-/** The test as the exam screen reads it from GET /api/tests/<id>/start. */
-export type StartRecord = Pick<Test, 'title' | 'duration' | 'isHtmlTest' | 'htmlFileUrl' | 'sections' | 'parts' | 'questions'>;
+import type { StartRecord, TestPart, TestQuestion, TestSection } from '@/shared/contract/tests';
 
 export interface ExamQuestion extends TestQuestion {
   /** Position in the exam's question list. */

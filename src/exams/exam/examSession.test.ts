@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TestQuestion, TestSection } from '@/shared/contract/tests';
+import { readStartRecord, type StartRecord, type TestQuestion, type TestSection } from '@/shared/contract/tests';
 import { formatTimeLeft, msToNextTick, secondsLeft } from './countdown';
-import { buildExamModel, nextInScope, paletteList, sectionLetter, type StartRecord } from './examModel';
+import { buildExamModel, nextInScope, paletteList, sectionLetter } from './examModel';
 import { initialExamSession, reduceExamSession, stepZoom, timeTakenOf, type ExamSessionAction, type ExamSessionState } from './examSession';
 
 const question = (id: number, sectionId: number, partId: number | null = null): TestQuestion => ({
@@ -208,6 +208,15 @@ describe('exam session', () => {
     expect(run(noDuration, begun())).toMatchObject({ currentSection: 1, timeLeft: 60, sectionTimeUps: 1 });
     const flat: StartRecord = { title: 'Flat', duration: 2, sections: [], questions: [question(1, 5)] };
     expect(run(flat, begun())).toMatchObject({ timeLeft: 120, deadline: t0 + 120_000 });
+  });
+
+  it.each([
+    ['numeric text', '15', { currentSection: 0, timeLeft: 900, sectionTimeUps: 0 }],
+    ['0', 0, { currentSection: 1, timeLeft: 60, sectionTimeUps: 1 }],
+    ['nothing', null, { currentSection: 1, timeLeft: 60, sectionTimeUps: 1 }],
+  ])('runs a first section whose duration was served as %s by its served minutes', (_label, duration, expected) => {
+    const served = readStartRecord({ ...record, sections: [{ ...section(1, 'Reasoning'), duration }, section(2, 'English Language')] });
+    expect(run(served, begun())).toMatchObject(expected);
   });
 
   it('stops the clock on submission and keeps it stopped after a failure, answers untouched', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCachedMutation } from '@/shared/query/hooks';
+import { useMutation } from '@tanstack/react-query';
 import type { OptionLetter } from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
@@ -14,7 +14,7 @@ export type SubmissionOutcome = 'sent' | 'failed' | 'busy';
  */
 export function useExamSubmission(testId: number, rollNumber: string) {
   const [, navigate] = useRouteLocation();
-  const { runAsync, isRunning } = useCachedMutation(submitTestAttempt);
+  const { mutateAsync: runAsync, isPending: isRunning } = useMutation({ mutationFn: submitTestAttempt });
   const busy = useRef(false);
   const mounted = useRef(true);
 

@@ -1,16 +1,9 @@
 import { CheckCircle2, Clock, FileQuestion, Trophy } from 'lucide-react';
-import {
-  examPatternCardText,
-  formatMarks,
-  formatMarksFixed,
-  roundHalfUp,
-  toDecimal,
-  type Test,
-  type TestAttempt,
-} from '@/shared/contract/tests';
+import type { Test, TestAttempt } from '@/shared/contract/tests';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
-import { scoreBar, testFacts } from './seriesModel';
+import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal } from '../common/marks';
+import { examPatternCardText, scoreBar, testFacts } from './seriesModel';
 
 const linkButton = 'rounded-lg px-4 py-2 text-center text-sm font-semibold';
 

@@ -1,11 +1,10 @@
 import { ArrowLeft, ClipboardList } from 'lucide-react';
 import { useState } from 'react';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { Test, TestAttempt } from '@/shared/contract/tests';
+import { useQuery } from '@tanstack/react-query';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { PageLoader } from '@/shared/ui/PageLoader';
-import { examKeys } from '../api';
+import { myAttemptsQuery, testsQuery } from '../api';
 import { seriesEntries, seriesFilters, type SeriesFilter } from './seriesModel';
 import { TestCard } from './TestCard';
 
@@ -14,8 +13,8 @@ const none: never[] = [];
 /** The student's mock tests at "/tests", with filters and each test's latest attempt. */
 export function TestSeriesPage() {
   const [filter, setFilter] = useState<SeriesFilter>('all');
-  const tests = useCachedQuery<Test[]>(examKeys.tests);
-  const attempts = useCachedQuery<TestAttempt[]>(examKeys.myAttempts);
+  const tests = useQuery(testsQuery());
+  const attempts = useQuery(myAttemptsQuery());
   // A list that failed to load counts as empty.
   const testList = Array.isArray(tests.data) ? tests.data : none;
   const attemptList = Array.isArray(attempts.data) ? attempts.data : none;

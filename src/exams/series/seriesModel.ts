@@ -1,4 +1,5 @@
-import { latestAttemptOf, testMaxMarks, toDecimal, type Test, type TestAttempt } from '@/shared/contract/tests';
+import type { RecordId, Test, TestAttempt } from '@/shared/contract/tests';
+import { testMaxMarks, toDecimal } from '../common/marks';
 
 export type SeriesFilter = 'all' | 'attempted' | 'new';
 
@@ -42,4 +43,21 @@ export function scoreBar(test: Test, attempt: TestAttempt): ScoreBar {
   const score = toDecimal(attempt.score);
   const fill = (score / (maxMarks === 0 ? 1 : maxMarks)) * 100;
   return { score, maxMarks, fill: Math.min(100, Math.max(0, fill)) };
+}
+
+/** The card text of a pattern; every value but "ssc_cgl" and "railway" reads "Single Subject". */
+export function examPatternCardText(pattern: string | null | undefined): string {
+  if (pattern === 'ssc_cgl') return 'SSC CGL Pattern';
+  if (pattern === 'railway') return 'Railway Pattern';
+  return 'Single Subject';
+}
+
+/** The attempt of a test with the highest id, or null. Ids are compared as sent (same value and type). */
+export function latestAttemptOf(attempts: readonly TestAttempt[], testId: RecordId): TestAttempt | null {
+  let latest: TestAttempt | null = null;
+  for (const attempt of attempts) {
+    if (attempt.testId !== testId) continue;
+    if (latest === null || attempt.id > latest.id) latest = attempt;
+  }
+  return latest;
 }

@@ -1,65 +1,70 @@
 import { describe, expect, it } from 'vitest';
-import { formatMarks, formatMarksFixed, latestAttemptOf, roundHalfUp, testMaxMarks, toDecimal, type Test, type TestAttempt } from './tests';
+import { readAttemptAnalysis, readAttemptList, readStartRecord, readSubmittedAttempt, readTestList } from './tests';
 
-type MaxCase = [string, Pick<Test, 'sections' | 'totalMarks'>, number];
-const section = (fields: { questionCount?: number; positiveMarks?: number | string }) => ({ id: 1, name: 'S', ...fields });
-
-describe('test records', () => {
-  it.each<MaxCase>([
-    [
-      'sections: planned questions × positive marks, text and numbers alike',
-      {
-        sections: [section({ questionCount: 25, positiveMarks: '2.00' }), section({ questionCount: 25, positiveMarks: 2 })],
-        totalMarks: 10,
-      },
-      100,
-    ],
-    [
-      'a missing positive mark counts as 0',
-      { sections: [section({ questionCount: 25 }), section({ questionCount: 10, positiveMarks: '1' })], totalMarks: 200 },
-      10,
-    ],
-    ['no sections: the declared total', { sections: [], totalMarks: 80 }, 80],
-    ['no sections and total 0: 100', { sections: [], totalMarks: 0 }, 100],
-    ['no sections and no total: 100', { totalMarks: null }, 100],
-    ['float noise is removed', { sections: [section({ questionCount: 25, positiveMarks: 0.33 })] }, 8.25],
-  ])('maximum marks — %s', (_label, test, expected) => {
-    expect(testMaxMarks(test)).toBe(expected);
+describe('test readers', () => {
+  it.each([
+    ['numeric text', '15', 15],
+    ['a decimal as text', ' 2.5 ', 2.5],
+    ['a number', 15, 15],
+    ['0', 0, 0],
+    ['null', null, undefined],
+    ['absent', undefined, undefined],
+    ['text that is no number', 'fifteen', undefined],
+    ['a wrong shape', { minutes: 15 }, undefined],
+  ])('reads a section duration given as %s', (_label, duration, expected) => {
+    const [section] = readStartRecord({ sections: [{ id: 101, name: 'Reasoning', duration }] }).sections ?? [];
+    expect(section?.duration).toBe(expected);
   });
 
-  it('reads backend decimals, with anything unreadable as 0', () => {
-    expect([toDecimal('62.50'), toDecimal(-2), toDecimal(''), toDecimal('abc'), toDecimal(null), toDecimal(Number.NaN)]).toEqual([
-      62.5, -2, 0, 0, 0, 0,
+  it('reads numbers where text belongs as their text, and null or wrong shapes as absent', () => {
+    const record = readStartRecord({
+      title: 2027,
+      duration: '45',
+      isHtmlTest: 'no',
+      questions: [{ id: '7', sectionId: 101, optionA: 48, optionB: null, optionC: { text: 'x' }, explanation: 12.5, questionText: 'Q' }],
+      parts: 'none',
+    });
+    expect(record).toMatchObject({ title: '2027', duration: 45, parts: [], sections: [] });
+    expect(record.isHtmlTest).toBeUndefined();
+    expect(record.questions).toEqual([{ id: 7, sectionId: 101, partId: null, optionA: '48', explanation: '12.5', questionText: 'Q' }]);
+  });
+
+  it.each([null, 'oops', [], 42])('reads a start record of the wrong shape (%j) as a test with nothing in it', (data) => {
+    expect(readStartRecord(data)).toEqual({ title: '', sections: [], parts: [], questions: [] });
+  });
+
+  it('keeps test and attempt ids as sent, and leaves out records without one', () => {
+    expect(
+      readTestList([{ id: 1, title: 'A' }, { title: 'no id' }, null, { id: '2', title: 3 }]).map((test) => [test.id, test.title]),
+    ).toEqual([
+      [1, 'A'],
+      ['2', '3'],
     ]);
+    expect(readTestList({ tests: [] })).toEqual([]);
+    expect(readAttemptList([{ id: 9, testId: '1', score: '12.50' }, { id: 10 }, 'x'])).toEqual([{ id: 9, testId: '1', score: '12.50' }]);
+  });
+
+  it('reads each part of an analysis on its own', () => {
+    const analysis = readAttemptAnalysis({
+      attempt: { id: 503, testId: 1, accuracy: '88.89' },
+      test: { title: 'Mock', isHtmlTest: false, sections: [{ id: 101, name: 'Reasoning', positiveMarks: '2.00' }] },
+      questions: [{ id: 1002, sectionId: 101, optionB: 48, explanationHi: 7 }],
+      answers: [{ questionId: 1002, selectedOption: 'B', isCorrect: 'true' }, 5],
+    });
+    expect(analysis.attempt).toEqual({ id: 503, testId: 1, accuracy: '88.89' });
+    expect(analysis.test).toEqual({ title: 'Mock', isHtmlTest: false, sections: [{ id: 101, name: 'Reasoning', positiveMarks: '2.00' }] });
+    expect(analysis.questions?.[0]).toMatchObject({ optionB: '48', explanationHi: '7' });
+    expect(analysis.answers).toEqual([{ questionId: 1002, selectedOption: 'B', isCorrect: true }]);
+    expect(readAttemptAnalysis({ attempt: 'x', test: [] })).toEqual({ attempt: null, test: null, questions: [], answers: [] });
   });
 
   it.each([
-    [57.49999999999999, 0, 58],
-    [57.5, 0, 58],
-    [29.4, 0, 29],
-    [8.250000000000002, 2, 8.25],
-    [1.005, 2, 1.01],
-  ])('rounds %s to %s decimals as %s (halves upwards, no float noise)', (value, digits, expected) => {
-    expect(roundHalfUp(value, digits)).toBe(expected);
-  });
-
-  it('shows marks without float noise', () => {
-    expect(formatMarksFixed('-2')).toBe('-2.00');
-    expect(formatMarksFixed(25 * 0.33)).toBe('8.25');
-    expect(formatMarksFixed(-0.001)).toBe('0.00');
-    expect(formatMarks(25 * 0.33)).toBe('8.25');
-    expect(formatMarks(150)).toBe('150');
-  });
-
-  it('takes the attempt with the highest id of the same test id (same type)', () => {
-    const attempts: TestAttempt[] = [
-      { id: 3, testId: 1 },
-      { id: 9, testId: 1 },
-      { id: 5, testId: 1 },
-      { id: 12, testId: 2 },
-      { id: 20, testId: '1' as unknown as number },
-    ];
-    expect(latestAttemptOf(attempts, 1)?.id).toBe(9);
-    expect(latestAttemptOf(attempts, 7)).toBeNull();
+    [{ id: 610, testId: 7 }, { id: 610 }],
+    [{ id: '610' }, { id: '610' }],
+    [{}, null],
+    [{ id: null }, null],
+    [null, null],
+  ])('reads a submission answer %j as %j', (data, expected) => {
+    expect(readSubmittedAttempt(data)).toEqual(expected);
   });
 });

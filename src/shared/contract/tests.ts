@@ -1,13 +1,28 @@
+import {
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readObject,
+  readOptionalBoolean,
+  readOptionalNumber,
+  readOptionalText,
+  readText,
+  type JsonRecord,
+} from './read';
+
 /**
  * Mock-test records as the backend sends them: tests with their timed
  * sections, subject parts and bilingual questions, the student's submission
- * and the scored attempts. Small pure helpers for marks sit beside them.
+ * and the scored attempts, with the readers of those answers.
  */
 
 export type ExamPattern = 'single' | 'ssc_cgl' | 'railway' | 'banking';
 export type TestStatus = 'draft' | 'published' | 'archived';
 export type OptionLetter = 'A' | 'B' | 'C' | 'D';
 export type Decimal = number | string;
+/** Test and attempt ids are kept as sent (compared by value and type). */
+export type RecordId = number | string;
 
 export const optionLetters: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
 
@@ -22,13 +37,6 @@ export const examPatterns: ReadonlyArray<{ value: ExamPattern; adminLabel: strin
   { value: 'railway', adminLabel: 'Railway', cardText: 'Railway Pattern' },
   { value: 'banking', adminLabel: 'Banking', cardText: 'Single Subject' },
 ];
-
-/** The card text of a pattern; every value but "ssc_cgl" and "railway" reads "Single Subject". */
-export function examPatternCardText(pattern: string | null | undefined): string {
-  if (pattern === 'ssc_cgl') return 'SSC CGL Pattern';
-  if (pattern === 'railway') return 'Railway Pattern';
-  return 'Single Subject';
-}
 
 export const testStatuses: ReadonlyArray<{ value: TestStatus; label: string }> = [
   { value: 'draft', label: 'Draft' },
@@ -78,7 +86,7 @@ export interface TestQuestion {
 }
 
 export interface Test {
-  id: number;
+  id: RecordId;
   title: string;
   description?: string | null;
   /** Minutes. */
@@ -107,8 +115,8 @@ export interface TestSubmission {
 }
 
 export interface TestAttempt {
-  id: number;
-  testId: number;
+  id: RecordId;
+  testId: RecordId;
   score?: Decimal | null;
   accuracy?: Decimal | null;
   timeTaken?: number | null;
@@ -124,6 +132,9 @@ export interface AttemptAnswer {
   isCorrect?: boolean | null;
 }
 
+/** The test as the exam screen reads it from GET /api/tests/<id>/start. */
+export type StartRecord = Pick<Test, 'title' | 'duration' | 'isHtmlTest' | 'htmlFileUrl' | 'sections' | 'parts' | 'questions'>;
+
 /** Answer of GET /api/tests/attempts/<attemptId>. */
 export interface AttemptAnalysis {
   attempt?: TestAttempt | null;
@@ -132,61 +143,166 @@ export interface AttemptAnalysis {
   answers?: AttemptAnswer[] | null;
 }
 
-/** A backend decimal (number or decimal text) as a number; missing or unreadable counts as 0. */
-export function toDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-/** Removes binary float noise (25 × 0.33 reads 8.25, not 8.250000000000002). */
-export function cleanDecimal(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Number.parseFloat(value.toPrecision(12));
-}
-
-/** Rounds to `digits` decimals, halves upwards, after removing float noise (57.49999999999999 % rounds to 58). */
-export function roundHalfUp(value: number, digits = 0): number {
-  const factor = 10 ** digits;
-  return Math.round(cleanDecimal(cleanDecimal(value) * factor)) / factor;
-}
-
-/** A mark with two decimals: "8.25", "-2.00". */
-export function formatMarksFixed(value: unknown): string {
-  const rounded = roundHalfUp(toDecimal(value), 2);
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
-}
-
-/** A computed mark or maximum as a plain number without float noise: "150", "8.25". */
-export function formatMarks(value: number): string {
-  return String(roundHalfUp(value, 2));
-}
-
-/** A section's maximum: planned questions × marks for a correct answer. */
-export function sectionMaxMarks(section: Pick<TestSection, 'questionCount' | 'positiveMarks'>): number {
-  return cleanDecimal(toDecimal(section.questionCount) * toDecimal(section.positiveMarks));
-}
-
 /**
- * A test's maximum marks: the sum of its sections' maxima when it has
- * sections, else its `totalMarks`, else 100.
+ * A decimal field kept as served (the screens show "2.00" as the backend wrote
+ * it and read its value where they compute): a finite number, or numeric text;
+ * anything else absent.
  */
-export function testMaxMarks(test: Pick<Test, 'sections' | 'totalMarks'>): number {
-  const sections = Array.isArray(test.sections) ? test.sections : [];
-  if (sections.length > 0) return cleanDecimal(sections.reduce((sum, section) => sum + sectionMaxMarks(section), 0));
-  const declared = toDecimal(test.totalMarks);
-  return declared === 0 ? 100 : declared;
+function readDecimal(value: unknown): Decimal | undefined {
+  if (typeof value === 'string') return readOptionalNumber(value) === undefined ? undefined : value;
+  return readOptionalNumber(value);
 }
 
-/** The attempt of a test with the highest id, or null. Ids are compared as sent (same value and type). */
-export function latestAttemptOf(attempts: readonly TestAttempt[], testId: number): TestAttempt | null {
-  let latest: TestAttempt | null = null;
-  for (const attempt of attempts) {
-    if (attempt.testId !== testId) continue;
-    if (latest === null || attempt.id > latest.id) latest = attempt;
-  }
-  return latest;
+/** An optional field that keeps its own key only when it has a value (no `undefined` members). */
+function defined<T extends object>(fields: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
+  return out as T;
+}
+
+export function readTestSection(value: unknown): TestSection | null {
+  return readObject(value, (record) =>
+    defined<TestSection>({
+      id: readNumber(record.id),
+      name: readText(record.name),
+      duration: readOptionalNumber(record.duration),
+      questionCount: readOptionalNumber(record.questionCount),
+      positiveMarks: readDecimal(record.positiveMarks),
+      negativeMarks: readDecimal(record.negativeMarks),
+    }),
+  );
+}
+
+export function readTestPart(value: unknown): TestPart | null {
+  return readObject(value, (record) => ({
+    id: readNumber(record.id),
+    sectionId: readNumber(record.sectionId),
+    name: readText(record.name),
+  }));
+}
+
+const questionTexts = [
+  'questionText',
+  'questionTextHi',
+  'questionImage',
+  'optionA',
+  'optionB',
+  'optionC',
+  'optionD',
+  'optionA_Hi',
+  'optionB_Hi',
+  'optionC_Hi',
+  'optionD_Hi',
+  'correctOption',
+  'explanation',
+  'explanationHi',
+  'explanationImage',
+] as const;
+
+/** A question; numbers where text belongs (an option 48) read as their text. */
+export function readTestQuestion(value: unknown): TestQuestion | null {
+  return readObject(value, (record) => {
+    const question: TestQuestion = defined<TestQuestion>({
+      id: readNumber(record.id),
+      testId: readOptionalNumber(record.testId),
+      sectionId: readNumber(record.sectionId),
+      partId: readOptionalNumber(record.partId) ?? null,
+      sortOrder: readOptionalNumber(record.sortOrder),
+    });
+    for (const key of questionTexts) {
+      const text = readOptionalText(record[key]);
+      if (text !== undefined) question[key] = text;
+    }
+    return question;
+  });
+}
+
+function readTestFields(record: JsonRecord): Omit<Test, 'id'> {
+  return defined<Omit<Test, 'id'>>({
+    title: readText(record.title),
+    description: readOptionalText(record.description),
+    duration: readOptionalNumber(record.duration),
+    totalMarks: readOptionalNumber(record.totalMarks),
+    examPattern: readOptionalText(record.examPattern),
+    status: readOptionalText(record.status),
+    isHtmlTest: readOptionalBoolean(record.isHtmlTest),
+    htmlFileUrl: readOptionalText(record.htmlFileUrl),
+    createdAt: readOptionalText(record.createdAt),
+    questionCount: readOptionalNumber(record.questionCount),
+    sections: readList(record.sections, readTestSection),
+    parts: readList(record.parts, readTestPart),
+    questions: readList(record.questions, readTestQuestion),
+  });
+}
+
+/** One test of GET /api/tests; a record without an id is left out. */
+export function readTest(value: unknown): Test | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  return id === undefined ? null : { id, ...readTestFields(value) };
+}
+
+/** GET /api/tests: not a list reads as no tests. */
+export function readTestList(data: unknown): Test[] {
+  return readList(data, readTest);
+}
+
+/** GET /api/tests/<id>/start: a wrong shape reads as a test with nothing in it. */
+export function readStartRecord(data: unknown): StartRecord {
+  return readTestFields(isRecord(data) ? data : {});
+}
+
+export function readTestAttempt(value: unknown): TestAttempt | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  const testId = readId(value.testId);
+  if (id === undefined || testId === undefined) return null;
+  return defined<TestAttempt>({
+    id,
+    testId,
+    score: readDecimal(value.score),
+    accuracy: readDecimal(value.accuracy),
+    timeTaken: readOptionalNumber(value.timeTaken),
+    completedAt: readOptionalText(value.completedAt),
+    totalCorrect: readOptionalNumber(value.totalCorrect),
+    totalIncorrect: readOptionalNumber(value.totalIncorrect),
+    totalUnanswered: readOptionalNumber(value.totalUnanswered),
+  });
+}
+
+/** GET /api/tests/my-attempts: not a list reads as no attempts. */
+export function readAttemptList(data: unknown): TestAttempt[] {
+  return readList(data, readTestAttempt);
+}
+
+function readAttemptAnswer(value: unknown): AttemptAnswer | null {
+  return readObject(value, (record) =>
+    defined<AttemptAnswer>({
+      questionId: readNumber(record.questionId),
+      selectedOption: readOptionalText(record.selectedOption),
+      isCorrect: readOptionalBoolean(record.isCorrect),
+    }),
+  );
+}
+
+/** GET /api/tests/attempts/<id>: each part read on its own; a wrong shape reads as absent. */
+export function readAttemptAnalysis(data: unknown): AttemptAnalysis {
+  const record = isRecord(data) ? data : {};
+  const test = readObject(record.test, (fields) => {
+    const { title, isHtmlTest, totalMarks, sections } = readTestFields(fields);
+    return defined({ title, isHtmlTest, totalMarks, sections });
+  });
+  return {
+    attempt: readTestAttempt(record.attempt),
+    test,
+    questions: readList(record.questions, readTestQuestion),
+    answers: readList(record.answers, readAttemptAnswer),
+  };
+}
+
+/** The answer of POST /api/tests/<id>/submit: the new attempt's id, or null when the answer names none. */
+export function readSubmittedAttempt(data: unknown): Pick<TestAttempt, 'id'> | null {
+  if (!isRecord(data)) return null;
+  const id = readId(data.id);
+  return id === undefined ? null : { id };
 }
