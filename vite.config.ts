@@ -118,6 +118,10 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        // The chunks the main script imports statically are parts of it and
+        // carry its name.
+        chunkFileNames: (chunk) =>
+          ['icons', 'kit', 'rolldown-runtime'].includes(chunk.name) ? 'assets/index-[name]-[hash].js' : 'assets/[name]-[hash].js',
         // A page's small shared pieces (icons, helpers, records, readers) come in
         // a few chunks rather than one round trip each. The shell plugins, the
         // players, payment, push and sign-in SDKs and the console keep their own

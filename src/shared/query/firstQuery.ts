@@ -8,9 +8,9 @@ export type FirstQuery = (client: QueryClient) => Promise<void>;
 
 /**
  * Resolves once some screen reads the query (or after a while). A prefetched
- * answer that is stale at once (a course is loaded afresh on every visit) thus
- * stays "in flight" until its page mounts, and the page joins this request
- * instead of sending its own.
+ * answer (or refusal) thus stays "in flight" until its page mounts, and the
+ * page joins this request instead of sending its own, even for an answer that
+ * is stale at once (a course is loaded afresh on every visit).
  */
 function firstReader(client: QueryClient, queryKey: QueryKey): Promise<void> {
   const cache = client.getQueryCache();
@@ -40,10 +40,14 @@ export function firstQuery<T, TKey extends QueryKey>(options: FetchQueryOptions<
     if (typeof queryFn !== 'function') return client.prefetchQuery(options);
     return client.prefetchQuery({
       ...options,
+      // A refusal waits for the reader too: a page that mounts after a failed
+      // prefetch would otherwise ask once more.
       queryFn: async (context) => {
-        const value = await queryFn(context);
-        await firstReader(client, options.queryKey);
-        return value;
+        try {
+          return await queryFn(context);
+        } finally {
+          await firstReader(client, options.queryKey);
+        }
       },
     });
   };
