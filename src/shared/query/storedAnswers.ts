@@ -20,9 +20,13 @@ const storeName = 'answers';
 const recordKey = 'first-screens';
 const saveDelayMs = 500;
 
-/** Key prefixes whose answers may be kept: public content and the student's own course standing. */
+/**
+ * Key prefixes whose answers may be kept: public content and the student's own
+ * course standing. The public settings are left out: they announce the app's
+ * version, and an old announcement drawn from the device would make the
+ * version watcher reload a freshly updated app.
+ */
 const keptPrefixes = [
-  '/api/public-settings',
   '/api/courses',
   '/api/banners',
   '/api/testimonials',
