@@ -166,10 +166,12 @@ async function measureDrift(url: string) {
   };
 }
 
-async function measureSwitching(url: string, control: { setTests: (tests: unknown[]) => Promise<void> }) {
+async function measureSwitching(url: string, control: { setTests: (tests: unknown[]) => Promise<void> }, cpuSlowdown = 1) {
   await control.setTests([bigTest()]);
   const page = await signedInPage(url, { width: 1366, height: 900 });
   await begin(page, url, 7);
+  // A mid-range phone: the page's main thread runs this many times slower.
+  if (cpuSlowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const samples = await page.evaluate(async (count) => {
     const times: number[] = [];
     for (let i = 0; i < count; i++) {
@@ -198,6 +200,7 @@ async function measureSwitching(url: string, control: { setTests: (tests: unknow
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   return {
     questions: 200,
+    cpuSlowdown,
     switches: samples.length,
     medianMs: Number(at(0.5).toFixed(2)),
     p95Ms: Number(at(0.95).toFixed(2)),
@@ -228,6 +231,9 @@ try {
   };
   const switching = await measureSwitching(server.url, control);
   console.log('question switch (200 questions):', JSON.stringify(switching));
+  await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+  const slowed = await measureSwitching(server.url, control, 4);
+  console.log('question switch (200 questions, 4x CPU slowdown):', JSON.stringify(slowed));
   await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
   const drift = await measureDrift(server.url);
   console.log('time-left drift:', JSON.stringify(drift));

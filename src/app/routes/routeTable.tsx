@@ -1,4 +1,6 @@
 import { lazy, type ComponentType } from 'react';
+import { authMeQuery, courseQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
+import { firstQuery, type FirstQuery } from '@/shared/query/firstQuery';
 import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes';
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
@@ -8,6 +10,21 @@ export interface RouteEntryRow {
   pattern: string;
   page: ComponentType;
   guarded: boolean;
+  /**
+   * The queries the page reads first, started as soon as its address is
+   * entered: the same objects the page uses, so it finds them in the cache.
+   * Only what the page would fetch itself; a guarded row is asked only when a
+   * token is stored.
+   */
+  first?: (at: RouteAddress) => FirstQuery[];
+}
+
+export interface RouteAddress {
+  /** The pattern's parameters as they stand in the path (still percent-encoded). */
+  params: Record<string, string>;
+  search: URLSearchParams;
+  /** A token is stored. */
+  signedIn: boolean;
 }
 
 /** A page drawn at once, or one loaded on first visit so the first screen stays small. */
@@ -70,6 +87,71 @@ function inLayout(source: PageSource, layout: RouteLayout): ComponentType {
   });
 }
 
+function decoded(raw: string | undefined): string {
+  if (!raw) return '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** What every screen reads: the settings (the version watcher refetches them). */
+function everyScreen(): FirstQuery[] {
+  return [firstQuery(publicSettingsQuery())];
+}
+
+/** A guarded page (asked only with a token): the guard reads the student's own record. */
+function guardedScreen(): FirstQuery[] {
+  return [...everyScreen(), firstQuery(authMeQuery())];
+}
+
+/** Open lists drawn from the one course list. */
+function courseList(): FirstQuery[] {
+  return [...everyScreen(), firstQuery(coursesQuery())];
+}
+
+/** Guarded lists drawn from the one course list. */
+function guardedCourseList(): FirstQuery[] {
+  return [...guardedScreen(), firstQuery(coursesQuery())];
+}
+
+/** The home page: its header reads the student's own record when a token is stored. */
+function homePage({ signedIn }: RouteAddress): FirstQuery[] {
+  return signedIn ? guardedCourseList() : courseList();
+}
+
+function coursePage(at: RouteAddress): FirstQuery[] {
+  const slug = decoded(at.params.slug);
+  return slug ? [...guardedScreen(), firstQuery(courseQuery(slug))] : guardedScreen();
+}
+
+/** A lesson reads its course (named in the address) unless it plays an offline copy. */
+function lessonPage(at: RouteAddress): FirstQuery[] {
+  const slug = at.search.get('course');
+  return slug && at.search.get('offline') !== '1' ? [...guardedScreen(), firstQuery(courseQuery(slug))] : guardedScreen();
+}
+
+/** The first queries of each route's page (see `RouteEntryRow.first`). */
+export const routeFirstQueries: Partial<Record<RouteName, (at: RouteAddress) => FirstQuery[]>> = {
+  root: everyScreen,
+  splash: everyScreen,
+  login: everyScreen,
+  home: homePage,
+  paymentVerify: everyScreen,
+  course: coursePage,
+  player: lessonPage,
+  tests: guardedScreen,
+  allCourses: courseList,
+  recordedBatches: guardedCourseList,
+  liveCourses: guardedCourseList,
+  freeContent: courseList,
+  popularCourses: courseList,
+  newCourses: courseList,
+  exam: guardedScreen,
+  testAnalysis: guardedScreen,
+};
+
 /**
  * The route table, in order: the first row whose pattern matches the whole
  * path wins; no match draws `NotFoundPage`.
@@ -78,7 +160,8 @@ export const routeTable: RouteEntryRow[] = (Object.keys(routes) as RouteName[]).
   const source = routePages[name];
   if (!source) return [];
   const { pattern, guarded, layout } = routes[name];
-  return [{ pattern, guarded, page: inLayout(source, layout) }];
+  const first = routeFirstQueries[name];
+  return [{ pattern, guarded, page: inLayout(source, layout), ...(first ? { first } : {}) }];
 });
 
 export const fallbackPage: ComponentType = NotFoundPage;
