@@ -88,7 +88,9 @@ export function readStoredRecord(text: unknown, now = Date.now()): DehydratedSta
       typeof entry.state.dataUpdatedAt === 'number' &&
       !holdsCredential(entry.state.data),
   ) as DehydratedState['queries'];
-  return { mutations: [], queries };
+  // A stored answer is drawn at once but always counts as stale, so the page
+  // that reads it asks the backend again in the background.
+  return { mutations: [], queries: queries.map((query) => ({ ...query, state: { ...query.state, isInvalidated: true } })) };
 }
 
 let database: Promise<IDBPDatabase> | null = null;
