@@ -106,8 +106,6 @@ export default tseslint.config(
   {
     // Still calling fetch directly: moved onto src/shared/api as each area is rewritten.
     files: [
-      'src/catalog/api.ts',
-      'src/catalog/checkout/checkoutApi.ts',
       'src/admin/studio/console/adminApi.ts',
       'src/app/signin/signInCalls.ts',
       'src/exams/api.ts',

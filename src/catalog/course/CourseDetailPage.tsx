@@ -3,15 +3,15 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { ArrowLeft, Check, ChevronDown, Share2, Star } from 'lucide-react';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { SafeHtml } from '@/shared/html/SafeHtml';
-import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
-import { sameId, type Course, type CourseId } from '@/shared/contract/course';
-import type { CourseProgress, EnrollmentCheck } from '@/shared/contract/enrollment';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { courseQuery, coursesQuery, enrollmentCheckQuery, progressQuery } from '@/shared/api/endpoints';
+import { sameId, type Course } from '@/shared/contract/course';
+import type { CourseProgress } from '@/shared/contract/enrollment';
 import { paths, routePatterns } from '@/shared/router/paths';
 import { AppLink, useMatchRoute, useRouteLocation } from '@/shared/router/router';
 import { useToastClearance } from '@/shared/toast/toastClearance';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import { fetchCourse, fetchEnrollmentCheck, fetchProgress } from '@/shared/api/courseCalls';
-import { asCourseList, catalogKeys, enrollInCourse } from '../api';
+import { enrollInCourse } from '../api/enrollment';
 import { coursePicture } from '../card/courseImage';
 import { CoursePicture } from '../card/CoursePicture';
 import { CourseDetailSkeleton } from './CourseDetailSkeleton';
@@ -80,10 +80,10 @@ function Description({ course }: { course: Course }) {
 }
 
 function BundleCourses({ course }: { course: Course }) {
-  const list = useCachedQuery<Course[]>(catalogKeys.courses);
+  const list = useQuery(coursesQuery());
   const included = useMemo(() => {
     const ids = course.includedCourseIds ?? [];
-    return asCourseList(list.data).filter((candidate) => ids.some((id) => sameId(id, candidate.id)));
+    return (list.data ?? []).filter((candidate) => ids.some((id) => sameId(id, candidate.id)));
   }, [list.data, course.includedCourseIds]);
 
   return (
@@ -170,11 +170,12 @@ function ProgressCard({ progress }: { progress: CourseProgress }) {
 }
 
 function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enrolled: boolean; checking: boolean; onBuy: () => void }) {
-  const client = useAppQueryClient();
+  const client = useQueryClient();
   const [, navigate] = useRouteLocation();
-  const enrollment = useCachedMutation<void, CourseId>(enrollInCourse, {
+  const enrollment = useMutation({
+    mutationFn: enrollInCourse,
     onSuccess: async (_data, courseId) => {
-      await client.invalidateQueries({ queryKey: catalogKeys.enrollmentCheckOf(courseId) });
+      await client.invalidateQueries({ queryKey: enrollmentCheckQuery(courseId).queryKey });
       toastNotifier.success('Enrolled!', { description: 'You have successfully enrolled in the course.' });
     },
   });
@@ -193,7 +194,7 @@ function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enroll
         onBuy();
         return;
       case 'enroll':
-        enrollment.run(course.id);
+        enrollment.mutate(course.id);
         return;
     }
   };
@@ -217,11 +218,11 @@ function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enroll
             <button
               type="button"
               onClick={onPress}
-              disabled={enrollment.isRunning}
+              disabled={enrollment.isPending}
               className="flex h-12 flex-1 items-center justify-center gap-2 rounded-xl bg-indigo-600 font-semibold text-white shadow transition hover:bg-indigo-700 disabled:opacity-70"
               data-testid="main-button"
             >
-              {enrollment.isRunning ? (
+              {enrollment.isPending ? (
                 <>
                   <span className="h-4 w-4 animate-spin rounded-full border-2 border-white/40 border-t-white" aria-hidden="true" />
                   Processing...
@@ -238,22 +239,18 @@ function MainBar({ course, enrolled, checking, onBuy }: { course: Course; enroll
 }
 
 function CourseView({ course }: { course: Course }) {
-  const client = useAppQueryClient();
+  const client = useQueryClient();
   const [checkoutOpen, setCheckoutOpen] = useState(false);
   const courseId = course.id;
-  const check = useCachedQuery<EnrollmentCheck>(catalogKeys.enrollmentCheckOf(courseId), {
-    queryFn: () => fetchEnrollmentCheck(courseId),
-  });
+  const check = useQuery(enrollmentCheckQuery(courseId));
   const enrolled = check.data?.enrolled === true;
   const isBundle = course.isBundle === true;
-  const progress = useCachedQuery<CourseProgress>(catalogKeys.progressOf(courseId), {
-    queryFn: () => fetchProgress(courseId),
-    enabled: enrolled && !isBundle,
-  });
+  // An answer of null means no progress yet: no card, nothing completed.
+  const progress = useQuery({ ...progressQuery(courseId), enabled: enrolled && !isBundle });
   const access = hasAccess(course, enrolled);
   const completed = useMemo(() => new Set((progress.data?.completedLectures ?? []).map((id) => String(id))), [progress.data]);
   const picture = coursePicture(course.image);
-  const showProgress = access && progress.data !== undefined && (progress.data.total ?? 0) > 0;
+  const showProgress = access && progress.data != null && (progress.data.total ?? 0) > 0;
 
   return (
     <div className="min-h-full pb-28">
@@ -325,7 +322,7 @@ function CourseView({ course }: { course: Course }) {
             onClose={() => setCheckoutOpen(false)}
             onSuccess={() => {
               setCheckoutOpen(false);
-              void client.invalidateQueries({ queryKey: catalogKeys.enrollmentCheckOf(courseId) });
+              void client.invalidateQueries({ queryKey: enrollmentCheckQuery(courseId).queryKey });
             }}
           />
         </Suspense>
@@ -339,12 +336,7 @@ export function CourseDetailPage() {
   useToastClearance(bottomBarClearance);
   const [, params] = useMatchRoute<{ slug?: string }>(routePatterns.course);
   const slug = decodeSlug(params.slug);
-  const course = useCachedQuery<Course | null>(catalogKeys.course(slug), {
-    queryFn: () => fetchCourse(slug),
-    enabled: slug !== '',
-    staleTime: 0,
-    gcTime: 0,
-  });
+  const course = useQuery({ ...courseQuery(slug), enabled: slug !== '' });
 
   if (!course.data) return <CourseDetailSkeleton />;
   return <CourseView key={String(course.data.id)} course={course.data} />;

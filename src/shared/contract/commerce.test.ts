@@ -11,7 +11,7 @@ import {
   parseUsageLimit,
   readCachedBranding,
   readCouponTerms,
-  readLiveClassAnswer,
+  readLiveClass,
   signInLogo,
 } from './commerce';
 
@@ -65,10 +65,10 @@ describe('branding', () => {
 
 describe('live class', () => {
   it.each([null, '', {}, []])('reads %j as no live class', (answer) => {
-    expect(readLiveClassAnswer(answer)).toBeNull();
+    expect(readLiveClass(answer)).toBeNull();
   });
   it('reads a live class', () => {
-    expect(readLiveClassAnswer({ title: 'Maths', instructor: 'R', youtubeVideoId: 'abc' })).toEqual({
+    expect(readLiveClass({ title: 'Maths', instructor: 'R', youtubeVideoId: 'abc' })).toEqual({
       title: 'Maths',
       instructor: 'R',
       youtubeVideoId: 'abc',

@@ -3,7 +3,8 @@
  * instructor cards, the three legal documents and the payment gateways.
  */
 import type { PublicSettings } from './account';
-import { isRecord, readLocal, readStoredJson } from '../storage/safeStorage';
+import { readLocal, readStoredJson } from '../storage/safeStorage';
+import { isRecord, readId, readList, readObject, readOptionalNumber, readOptionalText } from './read';
 import { storageKeys } from '../storage/storageKeys';
 
 export type RecordId = number | string;
@@ -25,6 +26,26 @@ export interface Testimonial extends Partial<TestimonialInput> {
 }
 
 export const emptyTestimonialInput: TestimonialInput = { studentName: '', reviewText: '', photoUrl: '', rating: 5 };
+
+/** One served testimonial; one without an id reads as absent, a rating that is no number as none. */
+export function readTestimonial(data: unknown): Testimonial | null {
+  return readObject(data, (r): Testimonial | null => {
+    const id = readId(r.id);
+    if (id === undefined) return null;
+    const testimonial: Testimonial = { id };
+    for (const field of ['studentName', 'reviewText', 'photoUrl'] as const) {
+      const value = readOptionalText(r[field]);
+      if (value !== undefined) testimonial[field] = value;
+    }
+    const rating = readOptionalNumber(r.rating);
+    if (rating !== undefined) testimonial.rating = rating;
+    return testimonial;
+  });
+}
+
+export function readTestimonialList(data: unknown): Testimonial[] {
+  return readList(data, readTestimonial);
+}
 
 /** What stands in for a missing photo: the name's first letter in upper case, "S" without a name. */
 export function testimonialInitial(studentName: string | undefined): string {
