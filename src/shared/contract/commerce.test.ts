@@ -10,6 +10,9 @@ import {
   parseSortOrder,
   parseUsageLimit,
   readCachedBranding,
+  readBannerList,
+  readCheckoutOrder,
+  readCoupon,
   readCouponTerms,
   readLiveClass,
   signInLogo,
@@ -110,5 +113,34 @@ describe('orders', () => {
     expect(buildOrderUpdate('Refunded', 'called')).toEqual({ paymentStatus: 'Refunded', notes: 'called' });
     expect(isPurchaseHistoryOrder({ paymentStatus: 'Success' })).toBe(false);
     expect(isPurchaseHistoryOrder({ paymentStatus: 'SUCCESS' })).toBe(true);
+  });
+});
+
+describe('storefront readers', () => {
+  it('reads slides field by field and drops entries without an id', () => {
+    expect(
+      readBannerList([{ id: 1, mainHeading: 2027, hideTextOverlay: 'true', sortOrder: '2', thumbnail: {} }, { mainHeading: 'x' }]),
+    ).toEqual([{ id: 1, mainHeading: '2027', hideTextOverlay: true, sortOrder: 2 }]);
+    expect(readBannerList(null)).toEqual([]);
+  });
+
+  it('reads a coupon answer, an empty object as a coupon worth nothing, anything else as none', () => {
+    expect(readCoupon({ code: 'SAVE15', discountType: 'Percentage', discountValue: 15, minSpend: '0' })).toEqual({
+      code: 'SAVE15',
+      discountType: 'Percentage',
+      discountValue: '15',
+      minSpend: '0',
+    });
+    expect(readCoupon({})).toEqual({ code: '' });
+    expect(readCoupon('SAVE15')).toBeNull();
+  });
+
+  it('reads an order answer, a wrong shape as an empty order', () => {
+    expect(readCheckoutOrder({ provider: 'Razorpay', order_id: 77, amount: '49900', key_id: ['x'] })).toEqual({
+      provider: 'Razorpay',
+      order_id: '77',
+      amount: 49900,
+    });
+    expect(readCheckoutOrder([1])).toEqual({});
   });
 });
