@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { bannerView, type BannerView } from '@/shared/contract/commerce';
+import { bannerView, type BannerView } from './bannerView';
 import { AppLink } from '@/shared/router/router';
 import { classifyLink } from '@/shared/router/safeLinks';
 import { windowEvents } from '@/shared/storage/storageKeys';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   bannerFormValues,
-  bannerView,
   buildOrderUpdate,
   couponCardState,
   couponExpiry,
@@ -13,7 +12,6 @@ import {
   readBannerList,
   readCheckoutOrder,
   readCoupon,
-  readCouponTerms,
   readLiveClass,
   signInLogo,
 } from './commerce';
@@ -21,23 +19,6 @@ import {
 afterEach(() => localStorage.clear());
 
 describe('banner', () => {
-  it('fills the carousel defaults, the button text colour being dark', () => {
-    const view = bannerView({ id: 1, mainHeading: 'Batch' });
-    expect(view).toMatchObject({
-      buttonText: 'Enroll Now',
-      buttonTextColor: '#1a1a2e',
-      mainHeadingColor: '#FFFFFF',
-      colorOverlay: '#000000',
-      overlayOpacity: 0.5,
-      targetLink: '/all-courses',
-      hideTextOverlay: false,
-    });
-    expect(bannerView({ id: 2, overlayOpacity: '0.25', targetLink: '/course/a' })).toMatchObject({
-      overlayOpacity: 0.25,
-      targetLink: '/course/a',
-    });
-  });
-
   it('lets the console form read older rows and never carries the id', () => {
     const values = bannerFormValues({ id: 9, title: 'Old', imageUrl: 'https://x.example/a.png', order: 3 });
     expect(values).toMatchObject({ mainHeading: 'Old', thumbnail: 'https://x.example/a.png', sortOrder: 3 });
@@ -96,14 +77,6 @@ describe('coupon', () => {
     expect(couponExpiry('2025-07-01', '08:30')).toBe('2025-07-01T08:30:00.000Z');
     expect(parseUsageLimit('')).toBe(0);
     expect(parseUsageLimit('12.7')).toBe(12);
-  });
-
-  it('reads non-percentage types as flat and unparsable minimums as 0', () => {
-    expect(readCouponTerms({ code: 'A', discountType: 'flat', discountValue: '100', minSpend: 'x' })).toEqual({
-      isPercentage: false,
-      value: 100,
-      minSpend: 0,
-    });
   });
 });
 

@@ -99,32 +99,6 @@ export function parseSortOrder(typed: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** How the home carousel draws a slide (older field names are not read). */
-export interface BannerView extends Omit<BannerInput, 'overlayOpacity' | 'sortOrder'> {
-  id: RecordId;
-  overlayOpacity: number;
-}
-
-export function bannerView(banner: Banner): BannerView {
-  const opacity = Number.parseFloat(banner.overlayOpacity ?? '0.5');
-  return {
-    id: banner.id,
-    smallTopText: banner.smallTopText ?? '',
-    smallTopTextColor: banner.smallTopTextColor || '#FFFFFF',
-    mainHeading: banner.mainHeading ?? '',
-    mainHeadingColor: banner.mainHeadingColor || '#FFFFFF',
-    description: banner.description ?? '',
-    descriptionColor: banner.descriptionColor || '#FFFFFF',
-    buttonText: banner.buttonText || 'Enroll Now',
-    buttonTextColor: banner.buttonTextColor || '#1a1a2e',
-    thumbnail: banner.thumbnail ?? '',
-    colorOverlay: banner.colorOverlay || '#000000',
-    overlayOpacity: Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 0.5,
-    hideTextOverlay: banner.hideTextOverlay === true,
-    targetLink: banner.targetLink || '/all-courses',
-  };
-}
-
 const bannerTextFields = [
   'smallTopText',
   'smallTopTextColor',
@@ -348,15 +322,6 @@ export function couponCardState(coupon: Coupon, now: Date = new Date()): 'Expire
 function decimalOrZero(value: unknown): number {
   const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** How the checkout reads an applied coupon. */
-export function readCouponTerms(coupon: Coupon): { isPercentage: boolean; value: number; minSpend: number } {
-  return {
-    isPercentage: coupon.discountType === 'Percentage',
-    value: decimalOrZero(coupon.discountValue),
-    minSpend: decimalOrZero(coupon.minSpend),
-  };
 }
 
 // ---------------------------------------------------------------- Orders
