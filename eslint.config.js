@@ -105,11 +105,7 @@ export default tseslint.config(
   },
   {
     // Still calling fetch directly: moved onto src/shared/api as each area is rewritten.
-    files: [
-      'src/admin/studio/console/adminApi.ts',
-      'src/app/signin/signInCalls.ts',
-      'src/exams/api.ts',
-    ],
+    files: ['src/admin/studio/console/adminApi.ts', 'src/app/signin/signInCalls.ts', 'src/exams/api.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
