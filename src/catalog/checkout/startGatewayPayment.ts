@@ -1,4 +1,4 @@
-import { errorText } from '@/shared/api/errorResponse';
+import { errorText } from '@/shared/api/ApiError';
 import { lazyImport } from '@/shared/native/lazyImport';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { serverMessageOf } from '@/shared/api/client';

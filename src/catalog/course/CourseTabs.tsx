@@ -3,17 +3,13 @@ import { useQuery } from '@tanstack/react-query';
 import { Check, ChevronDown } from 'lucide-react';
 import { useMemo } from 'react';
 import { coursesQuery } from '@/shared/api/endpoints';
-import { sameId, type Course } from '@/shared/contract/course';
+import { priceLabel, sameId, type Course } from '@/shared/contract/course';
 import type { CourseProgress } from '@/shared/contract/enrollment';
 import { SafeHtml } from '@/shared/html/SafeHtml';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { CoursePicture } from '../card/CoursePicture';
 import { CurriculumLessonRow } from './CurriculumLessonRow';
-
-export function priceText(price: string | undefined): string {
-  return price === 'FREE' ? 'FREE' : `₹${price ?? ''}`;
-}
 
 export function Description({ course }: { course: Course }) {
   const description = course.description ?? '';
@@ -77,7 +73,7 @@ export function BundleCourses({ course }: { course: Course }) {
                   <span className="block truncate font-semibold text-slate-900 dark:text-white">{item.title}</span>
                   <span className="block truncate text-sm text-slate-500 dark:text-slate-400">{item.instructor}</span>
                 </span>
-                <span className="font-bold text-indigo-600 dark:text-indigo-400">{priceText(item.price)}</span>
+                <span className="font-bold text-indigo-600 dark:text-indigo-400">{priceLabel(item.price)}</span>
               </AppLink>
             </li>
           ))}

@@ -1,11 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { enrollmentCheckQuery } from '@/shared/api/endpoints';
-import type { Course } from '@/shared/contract/course';
+import { priceLabel, type Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { enrollInCourse } from '../api/enrollment';
-import { priceText } from './CourseTabs';
 import { mainActionOf } from './mainAction';
 
 /**
@@ -69,7 +68,7 @@ export function MainBar({
             <div className="flex flex-col">
               {course.originalPrice ? <span className="text-sm text-slate-400 line-through">₹{course.originalPrice}</span> : null}
               <span className="text-xl font-bold text-slate-900 dark:text-white" data-testid="course-price">
-                {priceText(course.price)}
+                {priceLabel(course.price)}
               </span>
             </div>
             <button
