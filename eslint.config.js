@@ -104,11 +104,6 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
-    // Still calling fetch directly: moved onto src/shared/api as each area is rewritten.
-    files: ['src/catalog/api.ts', 'src/catalog/checkout/checkoutApi.ts'],
-    rules: { 'no-restricted-globals': 'off' },
-  },
-  {
     files: ['src/shared/native/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

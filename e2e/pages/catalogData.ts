@@ -1,39 +1,14 @@
-/** Small factories of the fake catalogue's records for browser tests. */
+import type { FakeBanner, FakeCourse, FakeLecture, FakeOrder } from '../../fake-backend/state/catalog';
 
-export interface LessonData {
-  id: number;
-  title: string;
-  content?: string;
-  videoSource?: string;
-  videoUrl?: string;
-  attachmentUrl?: string;
-  isPdfDownloadable?: boolean;
-  duration?: string;
-  isPreview?: boolean;
-}
+/** Small factories of the fake catalogue's records for browser tests, typed by the backend's contract. */
 
-export interface CourseData {
-  id: number;
-  slug: string;
-  title: string;
-  description: string;
-  image: string;
-  instructor: string;
-  price: string;
-  originalPrice: string;
-  isFree: boolean;
-  category: string;
-  courseType: string;
-  features: string[];
-  duration: string;
-  tags: string[];
-  isPopular: boolean;
-  isBundle: boolean;
-  includedCourseIds: number[];
-  rating: number;
-  createdAt?: string;
-  curriculum: Array<{ id: number; title: string; lessons: LessonData[] }>;
-}
+/** A lesson as the fake stores and serves it; without the download flag unless a test sets it. */
+export type LessonData = Omit<FakeLecture, 'isPdfDownloadable'> & { isPdfDownloadable?: boolean };
+
+/** A course as the fake stores it (the served form with every field the console writes). */
+export type CourseData = Omit<FakeCourse, 'curriculum'> & {
+  curriculum: Array<Omit<FakeCourse['curriculum'][number], 'lessons'> & { lessons: LessonData[] }>;
+};
 
 export function course(id: number, fields: Partial<CourseData> = {}): CourseData {
   return {
@@ -75,7 +50,7 @@ export function lesson(id: number, title: string, fields: Partial<LessonData> = 
   };
 }
 
-export function banner(id: number, fields: Record<string, unknown> = {}) {
+export function banner(id: number, fields: Partial<FakeBanner> = {}): FakeBanner {
   return {
     id,
     smallTopText: '',
@@ -97,7 +72,7 @@ export function banner(id: number, fields: Record<string, unknown> = {}) {
 }
 
 /** A Cashfree order at the fake gateway, as the checkout would have created it. */
-export function cashfreeOrder(id: number, courseId: number, fields: Record<string, unknown> = {}) {
+export function cashfreeOrder(id: number, courseId: number, fields: Partial<FakeOrder> = {}): FakeOrder {
   return {
     id,
     gatewayOrderId: `CF_ORDER_${id}`,

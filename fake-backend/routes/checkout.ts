@@ -1,3 +1,4 @@
+import type { CheckoutOrder } from '../../src/shared/contract/commerce';
 import { HttpError, fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import {
@@ -100,7 +101,7 @@ export function registerCheckoutRoutes(router: FakeRouter): void {
         payment_session_id: order.paymentSessionId,
         environment: gateway.environment,
         course_slug: course.slug,
-      });
+      } satisfies CheckoutOrder);
     }
     if (gateway.provider === 'Razorpay') {
       return json({
@@ -110,9 +111,9 @@ export function registerCheckoutRoutes(router: FakeRouter): void {
         amount: Math.round(amount * 100),
         currency: 'INR',
         course_slug: course.slug,
-      });
+      } satisfies CheckoutOrder);
     }
-    return json({ provider: gateway.provider, order_id: order.gatewayOrderId, course_slug: course.slug });
+    return json({ provider: gateway.provider, order_id: order.gatewayOrderId, course_slug: course.slug } satisfies CheckoutOrder);
   });
 
   router.post('/api/checkout/upi-intent', (ctx) => {

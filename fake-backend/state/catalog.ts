@@ -1,3 +1,7 @@
+import type { AdminLiveClass, BannerInput, CouponInput, LiveClass, Order } from '../../src/shared/contract/commerce';
+import type { TestimonialInput, PaymentProvider } from '../../src/shared/contract/content';
+import type { Course, CourseSection, CourseType, Lecture, LessonKind } from '../../src/shared/contract/course';
+import type { CourseReview } from '../../src/shared/contract/enrollment';
 import { defineSlice, type FakeDb } from '../core/db';
 import { sampleStudent } from './users';
 
@@ -8,52 +12,42 @@ import { sampleStudent } from './users';
  * reset; tests replace or patch them through the control routes.
  */
 
-export type LessonKind = '' | 'External URL' | 'YouTube' | 'Vimeo' | 'Embedded' | 'Shortcode' | 'pdf';
+export type { LessonKind };
 
-export interface FakeLecture {
-  id: number;
-  title: string;
-  content: string;
-  videoSource: LessonKind;
-  videoUrl: string;
-  licenseUrl?: string;
-  attachmentUrl: string;
-  isPdfDownloadable: boolean;
-  duration: string;
-  isPreview: boolean;
-}
+/** A stored lesson: the served form with every field the console writes. */
+export type FakeLecture = Omit<Lecture, 'videoSource' | 'licenseUrl' | 'sectionId'> &
+  Required<Pick<Lecture, 'content' | 'videoUrl' | 'attachmentUrl' | 'isPdfDownloadable' | 'duration' | 'isPreview'>> & {
+    videoSource: LessonKind;
+    licenseUrl?: string;
+  };
 
-export interface FakeSection {
-  id: number;
-  title: string;
-  lessons: FakeLecture[];
-}
+export type FakeSection = Omit<CourseSection, 'lessons'> & { lessons: FakeLecture[] };
 
-export interface FakeCourse {
-  id: number;
-  slug: string;
-  title: string;
-  description: string;
-  image: string;
-  instructor: string;
-  price: string;
-  originalPrice: string;
-  isFree: boolean;
-  category: string;
-  courseType: 'recorded' | 'live' | 'free';
-  features: string[];
-  duration: string;
-  status?: 'published' | 'draft' | 'hidden' | 'private';
-  tags: string[];
-  isPopular: boolean;
-  isBundle: boolean;
-  includedCourseIds: number[];
-  totalLessons?: number;
-  rating: number;
-  reviews?: number;
-  createdAt?: string;
-  curriculum: FakeSection[];
-}
+/** A stored course: the served form with numeric ids and every field the console writes. */
+export type FakeCourse = Omit<Course, 'id' | 'courseType' | 'includedCourseIds' | 'curriculum'> &
+  Required<
+    Pick<
+      Course,
+      | 'description'
+      | 'image'
+      | 'instructor'
+      | 'price'
+      | 'originalPrice'
+      | 'isFree'
+      | 'category'
+      | 'features'
+      | 'duration'
+      | 'tags'
+      | 'isPopular'
+      | 'isBundle'
+      | 'rating'
+    >
+  > & {
+    id: number;
+    courseType: CourseType;
+    includedCourseIds: number[];
+    curriculum: FakeSection[];
+  };
 
 let lectureSeq = 5000;
 function lesson(title: string, fields: Partial<FakeLecture> = {}): FakeLecture {
@@ -371,7 +365,7 @@ export function lessonsOf(course: FakeCourse): FakeLecture[] {
 }
 
 /** A course as the lists serve it: without its curriculum, with its counts. */
-export function courseSummary(db: FakeDb, course: FakeCourse) {
+export function courseSummary(db: FakeDb, course: FakeCourse): Omit<FakeCourse, 'curriculum'> & Course {
   const { curriculum: _curriculum, ...rest } = course;
   return {
     ...rest,
@@ -381,7 +375,7 @@ export function courseSummary(db: FakeDb, course: FakeCourse) {
 }
 
 /** A course as GET /api/courses/<slug> serves it, with its curriculum. */
-export function courseDetail(db: FakeDb, course: FakeCourse) {
+export function courseDetail(db: FakeDb, course: FakeCourse): Course {
   return { ...courseSummary(db, course), curriculum: course.curriculum };
 }
 
@@ -399,23 +393,7 @@ export function findLecture(db: FakeDb, id: unknown): { course: FakeCourse; lect
 
 // ---------------------------------------------------------------- home page
 
-export interface FakeBanner {
-  id: number;
-  smallTopText: string;
-  smallTopTextColor: string;
-  mainHeading: string;
-  mainHeadingColor: string;
-  description: string;
-  descriptionColor: string;
-  buttonText: string;
-  buttonTextColor: string;
-  thumbnail: string;
-  colorOverlay: string;
-  overlayOpacity: string;
-  hideTextOverlay: boolean;
-  targetLink: string;
-  sortOrder: number;
-}
+export type FakeBanner = BannerInput & { id: number };
 
 export const bannersSlice = defineSlice<FakeBanner[]>('banners', () => [
   {
@@ -471,13 +449,7 @@ export const bannersSlice = defineSlice<FakeBanner[]>('banners', () => [
   },
 ]);
 
-export interface FakeTestimonial {
-  id: number;
-  studentName: string;
-  reviewText: string;
-  photoUrl: string;
-  rating: number;
-}
+export type FakeTestimonial = TestimonialInput & { id: number };
 
 export const testimonialsSlice = defineSlice<FakeTestimonial[]>('testimonials', () => [
   {
@@ -491,13 +463,7 @@ export const testimonialsSlice = defineSlice<FakeTestimonial[]>('testimonials', 
   { id: 3, studentName: 'Sneha Gupta', reviewText: 'Doubt sessions every Sunday were a life saver.', photoUrl: '', rating: 0 },
 ]);
 
-export interface FakeLiveClass {
-  id: number;
-  title: string;
-  instructor: string;
-  videoId: string;
-  isActive: boolean;
-}
+export type FakeLiveClass = AdminLiveClass & { id: number; instructor: string; isActive: boolean };
 
 export const liveClassesSlice = defineSlice<FakeLiveClass[]>('liveClasses', () => [
   { id: 1, title: 'Daily Current Affairs: 5 December', instructor: 'Dr. Meera Iyer', videoId: 'M7lc1UVf-VE', isActive: true },
@@ -505,7 +471,7 @@ export const liveClassesSlice = defineSlice<FakeLiveClass[]>('liveClasses', () =
 ]);
 
 /** The class that students see: the first active one, with its video id under the student-side name. */
-export function currentLiveClass(db: FakeDb) {
+export function currentLiveClass(db: FakeDb): LiveClass | null {
   const live = liveClassesSlice.of(db).find((row) => row.isActive);
   return live ? { title: live.title, instructor: live.instructor, youtubeVideoId: live.videoId } : null;
 }
@@ -536,14 +502,13 @@ export const sampleInstructorsConfig = JSON.stringify([
 
 // ------------------------------------------------------------- student data
 
-export interface FakeReview {
+export type FakeReview = Pick<CourseReview, 'rating'> & {
   id: number;
   userId: number;
   courseId: number;
-  rating: number;
   comment: string;
   createdAt: string;
-}
+};
 
 export const reviewsSlice = defineSlice<FakeReview[]>('reviews', () => [
   { id: 1, userId: 8, courseId: 101, rating: 5, comment: 'Best batch for beginners.', createdAt: '2026-10-02T10:00:00.000Z' },
@@ -607,18 +572,7 @@ export function progressOf(db: FakeDb, userId: number, course: FakeCourse) {
 
 // ------------------------------------------------------------------ commerce
 
-export interface FakeCoupon {
-  id: number;
-  code: string;
-  discountType: 'Percentage' | 'Flat';
-  discountValue: string;
-  minSpend: string;
-  expiryDate: string | null;
-  status: 'Active' | 'Inactive';
-  usageLimit: number;
-  applicableCourseIds: string[];
-  usageCount: number;
-}
+export type FakeCoupon = CouponInput & { id: number; usageCount: number };
 
 export const couponsSlice = defineSlice<FakeCoupon[]>('coupons', () => [
   coupon(1, 'SAVE15', 'Percentage', '15'),
@@ -653,7 +607,7 @@ function coupon(
   };
 }
 
-export type GatewayProvider = 'Razorpay' | 'Cashfree' | 'PhonePe' | 'Paytm';
+export type GatewayProvider = PaymentProvider;
 
 /** The active payment gateway as the backend's payment settings choose it. */
 export interface FakeCheckoutGateway {
@@ -670,29 +624,22 @@ export const checkoutGatewaySlice = defineSlice<FakeCheckoutGateway>('checkoutGa
   keyId: 'rzp_test_LumetraDemo01',
 }));
 
-export interface FakeOrder {
+/** A stored order: the console's row with the gateway's side of it. */
+export type FakeOrder = Required<Omit<Order, 'id' | 'userId' | 'courseId' | 'amount' | 'paymentStatus'>> & {
   id: number;
   /** The gateway's order id, also the key of the verification calls. */
   gatewayOrderId: string;
   provider: GatewayProvider;
   paymentSessionId: string;
   userId: number;
-  customerName: string;
-  phoneNumber: string;
   customerEmail: string;
-  state: string;
   courseId: number;
-  courseName: string;
   amount: number;
-  paymentMethod: string;
-  transactionId: string;
   /** "SUCCESS" once verified, "Pending" until then, "Failed" after a refused verification. */
   paymentStatus: string;
   /** What the gateway knows: "PAID" once the student paid, "ACTIVE" before. */
   gatewayStatus: 'ACTIVE' | 'PAID';
-  notes: string;
-  createdAt: string;
-}
+};
 
 export const ordersSlice = defineSlice<FakeOrder[]>('orders', () => [
   {

@@ -19,6 +19,11 @@ import {
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { lectureQuery } from '@/media/api/lectureQuery';
 import { attemptAnalysisQuery, myAttemptsQuery, submitTestAttempt, testStartQuery, testsQuery } from '@/exams/api';
+import { bannersQuery, liveClassQuery, testimonialsQuery } from '@/catalog/api/home';
+import { courseReviewsQuery, submitReview } from '@/catalog/api/reviews';
+import { toggleWishlist, wishlistCheckQuery, wishlistIdsQuery } from '@/catalog/api/wishlist';
+import { enrollInCourse, sendEnrollment } from '@/catalog/api/enrollment';
+import { applyCoupon, fetchCheckoutStatus, initiateCheckout, requestUpiIntent, verifyPayment } from '@/catalog/api/checkout';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -65,6 +70,26 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['enrolment check', 'student', () => client().fetchQuery(enrollmentCheckQuery(1))],
   ['progress', 'student', () => client().fetchQuery(progressQuery(1))],
   // Catalog.
+  ['banners', 'student', () => client().fetchQuery(bannersQuery())],
+  ['testimonials', 'student', () => client().fetchQuery(testimonialsQuery())],
+  ['live class', 'student', () => client().fetchQuery(liveClassQuery())],
+  ['course reviews', 'student', () => client().fetchQuery(courseReviewsQuery(101))],
+  ['review', 'student', () => submitReview({ courseId: 101, rating: 5, comment: 'Clear' })],
+  ['wishlist ids', 'cookie', () => client().fetchQuery(wishlistIdsQuery())],
+  ['wishlist check', 'student', () => client().fetchQuery(wishlistCheckQuery(101))],
+  ['wishlist toggle', 'student', () => toggleWishlist(101)],
+  ['enrolment', 'student', () => enrollInCourse(101)],
+  ['direct enrolment', 'student', () => sendEnrollment(101)],
+  ['coupon', 'none', () => applyCoupon({ code: 'SAVE15', courseId: 101 })],
+  [
+    'order',
+    'cookie',
+    () =>
+      initiateCheckout({ courseId: 101, amount: 499, customerName: 'A', phoneNumber: '9876543210', customerEmail: 'a@b.in', state: 'Goa' }),
+  ],
+  ['UPI intent', 'cookie', () => requestUpiIntent({ payment_session_id: 's', order_id: 'o' })],
+  ['order status', 'cookie', () => fetchCheckoutStatus('CF_ORDER_1')],
+  ['payment verification', 'cookie', () => verifyPayment({ order_id: 'order_1', provider: 'Razorpay' })],
   // Media.
   ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.

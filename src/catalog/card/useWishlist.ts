@@ -1,12 +1,13 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { readStoredToken } from '@/shared/api/authHeaders';
-import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
 import type { CourseId } from '@/shared/contract/course';
-import { catalogKeys, fetchWishlistIds, toggleWishlist } from '../api';
+import { toggleWishlist, wishlistIdsQuery, wishlistKeyPrefix } from '../api/wishlist';
+
+const noIds: CourseId[] = [];
 
 /** The one wishlist id query that every card on screen shares. */
 export function useWishlistIds(): CourseId[] {
-  const query = useCachedQuery<CourseId[]>(catalogKeys.wishlistIds, { queryFn: ({ signal }) => fetchWishlistIds({ signal }) });
-  return query.data ?? [];
+  return useQuery(wishlistIdsQuery()).data ?? noIds;
 }
 
 /** A course is in the wishlist when the id list holds a value equal to its `id` (same value and type). */
@@ -16,16 +17,17 @@ export function isInWishlist(ids: readonly CourseId[], courseId: CourseId): bool
 
 /** The card's toggle: every tap sends one; success refreshes the id list and the saved list. */
 export function useCardWishlistToggle() {
-  const client = useAppQueryClient();
-  const mutation = useCachedMutation<void, CourseId>(toggleWishlist, {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: toggleWishlist,
     onSuccess: async () => {
       await Promise.all([
-        client.invalidateQueries({ queryKey: catalogKeys.wishlistIds }),
-        client.invalidateQueries({ queryKey: catalogKeys.wishlist }),
+        client.invalidateQueries({ queryKey: wishlistIdsQuery().queryKey }),
+        client.invalidateQueries({ queryKey: wishlistKeyPrefix }),
       ]);
     },
   });
-  return mutation.run;
+  return mutation.mutate;
 }
 
 export function hasStoredToken(): boolean {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Coupon } from '@/shared/contract/commerce';
-import { applyCouponDiscount, checkoutPrice, detailsError, payableAmount, phoneDigits, verifyAddress } from './checkoutMath';
+import {
+  applyCouponDiscount,
+  checkoutPrice,
+  detailsError,
+  payableAmount,
+  phoneDigits,
+  readCouponTerms,
+  verifyAddress,
+} from './checkoutMath';
 
 const coupon = (fields: Partial<Coupon>): Coupon => ({ code: 'CODE', ...fields });
 
@@ -83,5 +91,15 @@ describe('verify address', () => {
       '/payment-verify?order_id=CF%2F1%26x&provider=Cashfree&course_slug=ssc%20cgl',
     );
     expect(verifyAddress({ order_id: 'CF_1', course_slug: '' })).toBe('/payment-verify?order_id=CF_1&provider=Cashfree');
+  });
+});
+
+describe('coupon terms', () => {
+  it('reads non-percentage types as flat and unparsable minimums as 0', () => {
+    expect(readCouponTerms({ code: 'A', discountType: 'flat', discountValue: '100', minSpend: 'x' })).toEqual({
+      isPercentage: false,
+      value: 100,
+      minSpend: 0,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { parsePrice } from '@/shared/format/money';
-import { readCouponTerms, type Coupon } from '@/shared/contract/commerce';
+import type { Coupon } from '@/shared/contract/commerce';
 
 /**
  * The course price as a number: the leading number of the price text, grouping
@@ -18,6 +18,20 @@ export function payableAmount(price: number, discount: number): number {
 /** Rounds to the nearest whole rupee, halves up, without floating-point drift (74.85 gives 75). */
 function roundRupees(value: number): number {
   return Math.round(Number(value.toFixed(6)));
+}
+
+function decimalOrZero(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** How the checkout reads an applied coupon. */
+export function readCouponTerms(coupon: Coupon): { isPercentage: boolean; value: number; minSpend: number } {
+  return {
+    isPercentage: coupon.discountType === 'Percentage',
+    value: decimalOrZero(coupon.discountValue),
+    minSpend: decimalOrZero(coupon.minSpend),
+  };
 }
 
 export type CouponOutcome = { applied: true; code: string; discount: number } | { applied: false; minimum: number };

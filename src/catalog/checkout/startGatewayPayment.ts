@@ -1,9 +1,11 @@
-import { errorText } from '@/shared/api/errorResponse';
+import { errorText } from '@/shared/api/ApiError';
 import { lazyImport } from '@/shared/native/lazyImport';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import { fetchCheckoutStatus, requestUpiIntent, verifyPayment } from './checkoutApi';
+import { serverMessageOf } from '@/shared/api/client';
+import type { CheckoutOrder } from '@/shared/contract/commerce';
+import { fetchCheckoutStatus, requestUpiIntent, verifyPayment } from '../api/checkout';
 import { verifyAddress } from './checkoutMath';
-import type { Buyer, CheckoutOrder } from './records';
+import type { Buyer } from './records';
 
 export interface GatewayHooks {
   setProcessing(on: boolean): void;
@@ -103,21 +105,19 @@ async function verifyRazorpay(
   hooks: GatewayHooks,
 ) {
   try {
-    const response = await verifyPayment({
+    const answer = await verifyPayment({
       order_id: order.order_id,
       provider: 'Razorpay',
       razorpay_payment_id: payment.razorpay_payment_id ?? '',
       razorpay_signature: payment.razorpay_signature ?? '',
     });
-    const text = await response.text();
-    const body = (text === '' ? {} : JSON.parse(text)) as { message?: unknown } | null;
-    if (response.ok) {
+    if (answer.malformed) throw new Error('unreadable verification answer');
+    if (answer.ok) {
       toastNotifier.success('Payment Successful!', { description: 'You have been enrolled in the course.' });
       hooks.success();
       hooks.reload();
     } else {
-      const message = typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : null;
-      toastNotifier.error(message ?? 'Payment verification failed. Please contact support.');
+      toastNotifier.error(serverMessageOf(answer.data) ?? 'Payment verification failed. Please contact support.');
     }
   } catch {
     toastNotifier.error('Payment verification failed. Please contact support if amount was deducted.');

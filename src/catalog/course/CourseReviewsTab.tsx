@@ -1,12 +1,12 @@
 import { Star } from 'lucide-react';
 import { useState } from 'react';
 import { formatDateIn } from '@/shared/format/dates';
-import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
-import type { User } from '@/shared/contract/account';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { authMeQuery, coursesQuery } from '@/shared/api/endpoints';
 import { sameId, type CourseId } from '@/shared/contract/course';
-import type { CourseReview, ReviewInput } from '@/shared/contract/enrollment';
+import type { CourseReview } from '@/shared/contract/enrollment';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import { catalogKeys, fetchReviews, submitReview } from '../api';
+import { courseReviewsQuery, submitReview } from '../api/reviews';
 import { StarRating } from './StarRating';
 
 /** "4.3 (3 reviews)": the average with one decimal and the count. */
@@ -46,17 +46,18 @@ function ReviewRow({ review }: { review: CourseReview }) {
 }
 
 function WriteReview({ courseId }: { courseId: CourseId }) {
-  const client = useAppQueryClient();
+  const client = useQueryClient();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const send = useCachedMutation<void, ReviewInput>(submitReview, {
+  const send = useMutation({
+    mutationFn: submitReview,
     onSuccess: async () => {
       toastNotifier.success('Review submitted!', { description: 'Thanks for your feedback.' });
       setRating(0);
       setComment('');
       await Promise.all([
-        client.invalidateQueries({ queryKey: catalogKeys.reviewsOf(courseId) }),
-        client.invalidateQueries({ queryKey: catalogKeys.courses }),
+        client.invalidateQueries({ queryKey: courseReviewsQuery(courseId).queryKey }),
+        client.invalidateQueries({ queryKey: coursesQuery().queryKey }),
       ]);
     },
     onError: () => {
@@ -69,7 +70,7 @@ function WriteReview({ courseId }: { courseId: CourseId }) {
       toastNotifier.error('Please select a rating');
       return;
     }
-    send.run({ courseId, rating, comment: comment.trim() });
+    send.mutate({ courseId, rating, comment: comment.trim() });
   };
 
   return (
@@ -92,10 +93,10 @@ function WriteReview({ courseId }: { courseId: CourseId }) {
       <button
         type="button"
         onClick={onSubmit}
-        disabled={send.isRunning}
+        disabled={send.isPending}
         className="mt-3 rounded-xl bg-indigo-600 px-5 py-2.5 text-sm font-semibold text-white hover:bg-indigo-700 disabled:opacity-60"
       >
-        {send.isRunning ? 'Submitting...' : 'Submit Review'}
+        {send.isPending ? 'Submitting...' : 'Submit Review'}
       </button>
     </section>
   );
@@ -103,11 +104,11 @@ function WriteReview({ courseId }: { courseId: CourseId }) {
 
 /** The Reviews tab: the write box for a student with access who has not reviewed, the summary and the list. */
 export function CourseReviewsTab({ courseId, isEnrolled }: { courseId: CourseId; isEnrolled: boolean }) {
-  const reviews = useCachedQuery<CourseReview[]>(catalogKeys.reviewsOf(courseId), { queryFn: () => fetchReviews(courseId) });
-  const me = useCachedQuery<User>(catalogKeys.authMe);
+  const reviews = useQuery(courseReviewsQuery(courseId));
+  const me = useQuery(authMeQuery());
   const list = reviews.data ?? [];
   const user = me.data;
-  const alreadyReviewed = user !== undefined && list.some((review) => sameId(review.userId, user.id));
+  const alreadyReviewed = user != null && list.some((review) => sameId(review.userId, user.id));
   const summary = reviewSummary(list);
 
   return (

@@ -1,18 +1,19 @@
 import { Heart } from 'lucide-react';
-import { useAppQueryClient, useCachedMutation, useCachedQuery } from '@/shared/query/hooks';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { CourseId } from '@/shared/contract/course';
-import { catalogKeys, fetchWishlistCheck, toggleWishlist } from '../api';
+import { toggleWishlist, wishlistCheckQuery, wishlistIdsQuery, wishlistKeyPrefix } from '../api/wishlist';
 
 /** The heart of the course page's top bar; every tap sends one toggle. */
 export function WishlistButton({ courseId }: { courseId: CourseId }) {
-  const client = useAppQueryClient();
-  const check = useCachedQuery(catalogKeys.wishlistCheckOf(courseId), { queryFn: () => fetchWishlistCheck(courseId) });
-  const toggle = useCachedMutation<void, CourseId>(toggleWishlist, {
+  const client = useQueryClient();
+  const check = useQuery(wishlistCheckQuery(courseId));
+  const toggle = useMutation({
+    mutationFn: toggleWishlist,
     onSuccess: async () => {
       await Promise.all([
-        client.invalidateQueries({ queryKey: catalogKeys.wishlistCheckOf(courseId) }),
-        client.invalidateQueries({ queryKey: catalogKeys.wishlistIds }),
-        client.invalidateQueries({ queryKey: catalogKeys.wishlist }),
+        client.invalidateQueries({ queryKey: wishlistCheckQuery(courseId).queryKey }),
+        client.invalidateQueries({ queryKey: wishlistIdsQuery().queryKey }),
+        client.invalidateQueries({ queryKey: wishlistKeyPrefix }),
       ]);
     },
   });
@@ -21,7 +22,7 @@ export function WishlistButton({ courseId }: { courseId: CourseId }) {
   return (
     <button
       type="button"
-      onClick={() => toggle.run(courseId)}
+      onClick={() => toggle.mutate(courseId)}
       aria-label={saved ? 'Remove from wishlist' : 'Add to wishlist'}
       aria-pressed={saved}
       className={`flex h-10 w-10 items-center justify-center rounded-full backdrop-blur transition ${

@@ -1,12 +1,12 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAppQueryClient, useCachedQuery } from '@/shared/query/hooks';
-import { bannerView, type Banner, type BannerView } from '@/shared/contract/commerce';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { bannerView, type BannerView } from './bannerView';
 import { AppLink } from '@/shared/router/router';
 import { classifyLink } from '@/shared/router/safeLinks';
 import { windowEvents } from '@/shared/storage/storageKeys';
-import { catalogKeys } from '../api';
+import { bannersQuery } from '../api/home';
 import { defaultBannerSlides } from './defaultBannerSlides';
 import { hexToRgba } from './hexToRgba';
 
@@ -108,19 +108,19 @@ function Slides({ slides }: { slides: BannerView[] }) {
 
 /** The home carousel: the served banners in the served order, else the built-in slides. */
 export function BannerCarousel() {
-  const client = useAppQueryClient();
-  const banners = useCachedQuery<Banner[]>(catalogKeys.banners);
+  const client = useQueryClient();
+  const banners = useQuery(bannersQuery());
 
   useEffect(() => {
     const onUpdated = () => {
-      void client.invalidateQueries({ queryKey: catalogKeys.banners });
+      void client.invalidateQueries({ queryKey: bannersQuery().queryKey });
     };
     window.addEventListener(windowEvents.bannerUpdated, onUpdated);
     return () => window.removeEventListener(windowEvents.bannerUpdated, onUpdated);
   }, [client]);
 
   const slides = useMemo(() => {
-    const served = Array.isArray(banners.data) ? banners.data : [];
+    const served = banners.data ?? [];
     return (served.length > 0 ? served : defaultBannerSlides).map(bannerView);
   }, [banners.data]);
 

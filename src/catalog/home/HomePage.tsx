@@ -1,14 +1,13 @@
 import { ArrowRight } from 'lucide-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useCachedQuery } from '@/shared/query/hooks';
-import type { PublicSettings } from '@/shared/contract/account';
+import { useQuery } from '@tanstack/react-query';
+import { publicSettingsQuery } from '@/shared/api/endpoints';
 import type { Course } from '@/shared/contract/course';
-import type { Testimonial } from '@/shared/contract/content';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { windowEvents } from '@/shared/storage/storageKeys';
 import { useAppTheme } from '@/shared/theme/themeContext';
-import { catalogKeys } from '../api';
+import { homeStaleTime, testimonialsQuery } from '../api/home';
 import { CourseCard } from '../card/CourseCard';
 import { CourseCardSkeleton } from '../card/CourseCardSkeleton';
 import { newestFirst, popularCourses } from '../lists/courseFilters';
@@ -19,8 +18,6 @@ import { InstructorStrip } from './InstructorStrip';
 import { instructorSource, type InstructorSource } from './instructors';
 import { LiveClassCard } from './LiveClassCard';
 import { TestimonialCarousel, type TestimonialCardData } from './TestimonialCarousel';
-
-const homeStaleTime = 300_000;
 
 /** The popular row: the first 4 popular courses, else the first 4 of the list. */
 export function popularRow(courses: readonly Course[]): Course[] {
@@ -70,10 +67,10 @@ function CourseRow({ label, courses, isLoading }: { label: string; courses: read
 }
 
 function useTestimonials(): TestimonialCardData[] {
-  const query = useCachedQuery<Testimonial[]>(catalogKeys.testimonials, { staleTime: homeStaleTime });
+  const query = useQuery(testimonialsQuery());
   return useMemo(
     () =>
-      (Array.isArray(query.data) ? query.data : []).map((row) => ({
+      (query.data ?? []).map((row) => ({
         id: row.id,
         name: row.studentName ?? '',
         review: row.reviewText ?? '',
@@ -86,7 +83,7 @@ function useTestimonials(): TestimonialCardData[] {
 
 /** The instructor list and switch, from the settings or the legacy local entries. */
 function useInstructors(): InstructorSource {
-  const settings = useCachedQuery<PublicSettings>(catalogKeys.publicSettings, { staleTime: homeStaleTime });
+  const settings = useQuery({ ...publicSettingsQuery(), staleTime: homeStaleTime });
   const served = settings.data;
   const [source, setSource] = useState<InstructorSource>(() => instructorSource(served, []));
   const [sourceOf, setSourceOf] = useState(served);

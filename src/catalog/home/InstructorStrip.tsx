@@ -1,4 +1,5 @@
-import { instructorNameColor, type Instructor } from '@/shared/contract/content';
+import type { Instructor } from '@/shared/contract/content';
+import { instructorNameColor } from './instructors';
 
 /** A scrolling row of instructor cards; nothing for a missing or empty list. */
 export function InstructorStrip({ data, isDark }: { data: readonly Instructor[] | undefined; isDark: boolean }) {

@@ -1,16 +1,13 @@
 import { Play, VideoOff } from 'lucide-react';
-import { useMemo } from 'react';
-import { useCachedQuery } from '@/shared/query/hooks';
-import { readLiveClassAnswer } from '@/shared/contract/commerce';
+import { useQuery } from '@tanstack/react-query';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { appSettings } from '@/shared/settings';
-import { catalogKeys } from '../api';
+import { liveClassQuery } from '../api/home';
 
 /** The class that is live now, or a grey card when there is none (or the request failed). */
 export function LiveClassCard() {
-  const query = useCachedQuery<unknown>(catalogKeys.liveClass);
-  const live = useMemo(() => readLiveClassAnswer(query.data), [query.data]);
+  const live = useQuery(liveClassQuery()).data ?? null;
 
   if (!live) {
     return (

@@ -1,6 +1,6 @@
 import { Star } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { filledStars, testimonialInitial } from '@/shared/contract/content';
+import { filledStars, testimonialInitial } from './testimonialStars';
 
 /** A testimonial as the home page hands it on. */
 export interface TestimonialCardData {

@@ -1,23 +1,23 @@
 import { ShieldCheck } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import { useAppQueryClient } from '@/shared/query/hooks';
+import { useQueryClient } from '@tanstack/react-query';
+import { authMeQuery, coursesQuery, sharedKeyPrefixes } from '@/shared/api/endpoints';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import { catalogKeys } from '../api';
-import { verifyPayment } from '../checkout/checkoutApi';
+import { verifyPayment } from '../api/checkout';
 
 /** The keys an enrolment changes, refreshed in this order, each finished before the next. */
 export const keysRefreshedAfterPayment = [
-  ['/api/enrollments/check'],
-  catalogKeys.courses,
-  catalogKeys.authMe,
-  ['/api/enrollments/my-courses'],
+  sharedKeyPrefixes.enrollmentCheck,
+  coursesQuery().queryKey,
+  authMeQuery().queryKey,
+  sharedKeyPrefixes.myCourses,
 ] as const;
 
 /** The return address of the Cashfree roads: verifies the order named in the address once. */
 export function PaymentVerifyPage() {
-  const client = useAppQueryClient();
+  const client = useQueryClient();
   const [, navigate] = useRouteLocation();
   const started = useRef(false);
 

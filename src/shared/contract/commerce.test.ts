@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   bannerFormValues,
-  bannerView,
   buildOrderUpdate,
   couponCardState,
   couponExpiry,
@@ -10,31 +9,16 @@ import {
   parseSortOrder,
   parseUsageLimit,
   readCachedBranding,
-  readCouponTerms,
-  readLiveClassAnswer,
+  readBannerList,
+  readCheckoutOrder,
+  readCoupon,
+  readLiveClass,
   signInLogo,
 } from './commerce';
 
 afterEach(() => localStorage.clear());
 
 describe('banner', () => {
-  it('fills the carousel defaults, the button text colour being dark', () => {
-    const view = bannerView({ id: 1, mainHeading: 'Batch' });
-    expect(view).toMatchObject({
-      buttonText: 'Enroll Now',
-      buttonTextColor: '#1a1a2e',
-      mainHeadingColor: '#FFFFFF',
-      colorOverlay: '#000000',
-      overlayOpacity: 0.5,
-      targetLink: '/all-courses',
-      hideTextOverlay: false,
-    });
-    expect(bannerView({ id: 2, overlayOpacity: '0.25', targetLink: '/course/a' })).toMatchObject({
-      overlayOpacity: 0.25,
-      targetLink: '/course/a',
-    });
-  });
-
   it('lets the console form read older rows and never carries the id', () => {
     const values = bannerFormValues({ id: 9, title: 'Old', imageUrl: 'https://x.example/a.png', order: 3 });
     expect(values).toMatchObject({ mainHeading: 'Old', thumbnail: 'https://x.example/a.png', sortOrder: 3 });
@@ -65,10 +49,10 @@ describe('branding', () => {
 
 describe('live class', () => {
   it.each([null, '', {}, []])('reads %j as no live class', (answer) => {
-    expect(readLiveClassAnswer(answer)).toBeNull();
+    expect(readLiveClass(answer)).toBeNull();
   });
   it('reads a live class', () => {
-    expect(readLiveClassAnswer({ title: 'Maths', instructor: 'R', youtubeVideoId: 'abc' })).toEqual({
+    expect(readLiveClass({ title: 'Maths', instructor: 'R', youtubeVideoId: 'abc' })).toEqual({
       title: 'Maths',
       instructor: 'R',
       youtubeVideoId: 'abc',
@@ -94,14 +78,6 @@ describe('coupon', () => {
     expect(parseUsageLimit('')).toBe(0);
     expect(parseUsageLimit('12.7')).toBe(12);
   });
-
-  it('reads non-percentage types as flat and unparsable minimums as 0', () => {
-    expect(readCouponTerms({ code: 'A', discountType: 'flat', discountValue: '100', minSpend: 'x' })).toEqual({
-      isPercentage: false,
-      value: 100,
-      minSpend: 0,
-    });
-  });
 });
 
 describe('orders', () => {
@@ -110,5 +86,34 @@ describe('orders', () => {
     expect(buildOrderUpdate('Refunded', 'called')).toEqual({ paymentStatus: 'Refunded', notes: 'called' });
     expect(isPurchaseHistoryOrder({ paymentStatus: 'Success' })).toBe(false);
     expect(isPurchaseHistoryOrder({ paymentStatus: 'SUCCESS' })).toBe(true);
+  });
+});
+
+describe('storefront readers', () => {
+  it('reads slides field by field and drops entries without an id', () => {
+    expect(
+      readBannerList([{ id: 1, mainHeading: 2027, hideTextOverlay: 'true', sortOrder: '2', thumbnail: {} }, { mainHeading: 'x' }]),
+    ).toEqual([{ id: 1, mainHeading: '2027', hideTextOverlay: true, sortOrder: 2 }]);
+    expect(readBannerList(null)).toEqual([]);
+  });
+
+  it('reads a coupon answer, an empty object as a coupon worth nothing, anything else as none', () => {
+    expect(readCoupon({ code: 'SAVE15', discountType: 'Percentage', discountValue: 15, minSpend: '0' })).toEqual({
+      code: 'SAVE15',
+      discountType: 'Percentage',
+      discountValue: '15',
+      minSpend: '0',
+    });
+    expect(readCoupon({})).toEqual({ code: '' });
+    expect(readCoupon('SAVE15')).toBeNull();
+  });
+
+  it('reads an order answer, a wrong shape as an empty order', () => {
+    expect(readCheckoutOrder({ provider: 'Razorpay', order_id: 77, amount: '49900', key_id: ['x'] })).toEqual({
+      provider: 'Razorpay',
+      order_id: '77',
+      amount: 49900,
+    });
+    expect(readCheckoutOrder([1])).toEqual({});
   });
 });

@@ -4,7 +4,18 @@
  */
 import type { CourseId } from './course';
 import type { PublicSettings } from './account';
-import { isRecord, readLocalJson } from '../storage/safeStorage';
+import { readLocalJson } from '../storage/safeStorage';
+import {
+  isRecord,
+  readId,
+  readList,
+  readObject,
+  readOptionalBoolean,
+  readOptionalNumber,
+  readOptionalText,
+  readText,
+  type JsonRecord,
+} from './read';
 import { storageKeys } from '../storage/storageKeys';
 
 /** Backend identifier. */
@@ -88,30 +99,48 @@ export function parseSortOrder(typed: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** How the home carousel draws a slide (older field names are not read). */
-export interface BannerView extends Omit<BannerInput, 'overlayOpacity' | 'sortOrder'> {
-  id: RecordId;
-  overlayOpacity: number;
+const bannerTextFields = [
+  'smallTopText',
+  'smallTopTextColor',
+  'mainHeading',
+  'mainHeadingColor',
+  'description',
+  'descriptionColor',
+  'buttonText',
+  'buttonTextColor',
+  'thumbnail',
+  'colorOverlay',
+  'overlayOpacity',
+  'targetLink',
+  'title',
+  'imageUrl',
+] as const;
+
+/** One served slide; one without an id reads as absent, fields of the wrong shape as absent. */
+export function readBanner(data: unknown): Banner | null {
+  return readObject(data, (r): Banner | null => {
+    const id = readId(r.id);
+    if (id === undefined) return null;
+    const banner: Banner = { id };
+    for (const field of bannerTextFields) {
+      const value = readOptionalText(r[field]);
+      if (value !== undefined) banner[field] = value;
+    }
+    const hideTextOverlay = readOptionalBoolean(r.hideTextOverlay);
+    const isActive = readOptionalBoolean(r.isActive);
+    const sortOrder = readOptionalNumber(r.sortOrder);
+    const order = readOptionalNumber(r.order);
+    if (hideTextOverlay !== undefined) banner.hideTextOverlay = hideTextOverlay;
+    if (isActive !== undefined) banner.isActive = isActive;
+    if (sortOrder !== undefined) banner.sortOrder = sortOrder;
+    if (order !== undefined) banner.order = order;
+    return banner;
+  });
 }
 
-export function bannerView(banner: Banner): BannerView {
-  const opacity = Number.parseFloat(banner.overlayOpacity ?? '0.5');
-  return {
-    id: banner.id,
-    smallTopText: banner.smallTopText ?? '',
-    smallTopTextColor: banner.smallTopTextColor || '#FFFFFF',
-    mainHeading: banner.mainHeading ?? '',
-    mainHeadingColor: banner.mainHeadingColor || '#FFFFFF',
-    description: banner.description ?? '',
-    descriptionColor: banner.descriptionColor || '#FFFFFF',
-    buttonText: banner.buttonText || 'Enroll Now',
-    buttonTextColor: banner.buttonTextColor || '#1a1a2e',
-    thumbnail: banner.thumbnail ?? '',
-    colorOverlay: banner.colorOverlay || '#000000',
-    overlayOpacity: Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 0.5,
-    hideTextOverlay: banner.hideTextOverlay === true,
-    targetLink: banner.targetLink || '/all-courses',
-  };
+/** The served slides; an answer that is not a list reads as none. */
+export function readBannerList(data: unknown): Banner[] {
+  return readList(data, readBanner);
 }
 
 // ---------------------------------------------------------------- Branding
@@ -198,15 +227,12 @@ export interface LiveClass {
   youtubeVideoId?: string;
 }
 
-/** An empty or null answer means no class is live. */
-export function readLiveClassAnswer(answer: unknown): LiveClass | null {
+/** An empty or null answer means no class is live; so does one without a title. */
+export function readLiveClass(answer: unknown): LiveClass | null {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
-  if (typeof answer.title !== 'string') return null;
-  return {
-    title: answer.title,
-    instructor: typeof answer.instructor === 'string' ? answer.instructor : undefined,
-    youtubeVideoId: typeof answer.youtubeVideoId === 'string' ? answer.youtubeVideoId : undefined,
-  };
+  const title = readOptionalText(answer.title);
+  if (title === undefined) return null;
+  return { title, instructor: readOptionalText(answer.instructor), youtubeVideoId: readOptionalText(answer.youtubeVideoId) };
 }
 
 // ---------------------------------------------------------------- Coupon
@@ -240,6 +266,32 @@ export interface Coupon extends Partial<Omit<CouponInput, 'discountType' | 'stat
   usageCount?: number;
 }
 
+function readCouponFields(r: JsonRecord): Coupon {
+  const coupon: Coupon = { code: readText(r.code) };
+  const id = readId(r.id);
+  if (id !== undefined) coupon.id = id;
+  for (const field of ['discountType', 'discountValue', 'minSpend', 'status'] as const) {
+    const value = readOptionalText(r[field]);
+    if (value !== undefined) coupon[field] = value;
+  }
+  if (r.expiryDate === null) coupon.expiryDate = null;
+  else {
+    const expiryDate = readOptionalText(r.expiryDate);
+    if (expiryDate !== undefined) coupon.expiryDate = expiryDate;
+  }
+  const usageLimit = readOptionalNumber(r.usageLimit);
+  const usageCount = readOptionalNumber(r.usageCount);
+  if (usageLimit !== undefined) coupon.usageLimit = usageLimit;
+  if (usageCount !== undefined) coupon.usageCount = usageCount;
+  if (Array.isArray(r.applicableCourseIds)) coupon.applicableCourseIds = readList(r.applicableCourseIds, readOptionalText);
+  return coupon;
+}
+
+/** An accepted coupon; an answer that is not an object reads as no coupon. */
+export function readCoupon(data: unknown): Coupon | null {
+  return readObject(data, readCouponFields);
+}
+
 /** The expiry the console sends for a typed date and time (the typed values taken as UTC). */
 export function couponExpiry(date: string, time: string): string | null {
   if (date.trim() === '') return null;
@@ -270,15 +322,6 @@ export function couponCardState(coupon: Coupon, now: Date = new Date()): 'Expire
 function decimalOrZero(value: unknown): number {
   const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** How the checkout reads an applied coupon. */
-export function readCouponTerms(coupon: Coupon): { isPercentage: boolean; value: number; minSpend: number } {
-  return {
-    isPercentage: coupon.discountType === 'Percentage',
-    value: decimalOrZero(coupon.discountValue),
-    minSpend: decimalOrZero(coupon.minSpend),
-  };
 }
 
 // ---------------------------------------------------------------- Orders
@@ -340,4 +383,85 @@ export function orderAmount(order: Pick<Order, 'amount'>): number {
 /** The purchase history's title of an order. */
 export function orderCourseTitle(order: Pick<Order, 'courseName' | 'courseId'>): string {
   return order.courseName || `Course #${String(order.courseId ?? '')}`;
+}
+
+// ---------------------------------------------------------------- Checkout
+
+/** Body of POST /api/coupons/apply. */
+export interface CouponApplyRequest {
+  /** The typed code, upper-cased and trimmed. */
+  code: string;
+  courseId: CourseId;
+}
+
+/** Body of POST /api/checkout/initiate; no coupon code travels with the order. */
+export interface CheckoutRequest {
+  courseId: CourseId;
+  /** The payable amount on show, in rupees. */
+  amount: number;
+  customerName: string;
+  phoneNumber: string;
+  customerEmail: string;
+  state: string;
+}
+
+/** The backend's answer to an order initiation. */
+export interface CheckoutOrder {
+  /** "Cashfree" or "Razorpay"; any other value is a configuration error. */
+  provider?: string;
+  order_id?: string;
+  /** Cashfree: the payment session to open. */
+  payment_session_id?: string;
+  /** Cashfree: "live" for the production gateway. */
+  environment?: string;
+  course_slug?: string;
+  /** Razorpay: the merchant's public key id. */
+  key_id?: string;
+  /** Razorpay: the amount as the gateway expects it. */
+  amount?: number;
+  currency?: string;
+}
+
+/** Body of POST /api/checkout/upi-intent; answered with {`upi_intent_url`}. */
+export interface UpiIntentRequest {
+  payment_session_id: string;
+  order_id: string;
+  environment?: string;
+}
+
+/** GET /api/checkout/status/<orderId>: "PAID" means paid. */
+export interface CheckoutStatus {
+  status?: string;
+}
+
+/** Body of POST /api/checkout/verify. */
+export interface PaymentVerifyRequest {
+  order_id: string;
+  provider: string;
+  razorpay_payment_id?: string;
+  razorpay_signature?: string;
+}
+
+/** The order answer, read field by field; an answer that is not an object reads as an empty order. */
+export function readCheckoutOrder(data: unknown): CheckoutOrder {
+  if (!isRecord(data)) return {};
+  const order: CheckoutOrder = {};
+  for (const field of ['provider', 'order_id', 'payment_session_id', 'environment', 'course_slug', 'key_id', 'currency'] as const) {
+    const value = readOptionalText(data[field]);
+    if (value !== undefined) order[field] = value;
+  }
+  const amount = readOptionalNumber(data.amount);
+  if (amount !== undefined) order.amount = amount;
+  return order;
+}
+
+/** The UPI intent address, or null when the answer gives none. */
+export function readUpiIntentUrl(data: unknown): string | null {
+  const url = isRecord(data) ? readOptionalText(data.upi_intent_url) : undefined;
+  return url !== undefined && url !== '' ? url : null;
+}
+
+/** The order status text ("PAID" means paid); anything else reads as empty. */
+export function readCheckoutStatus(data: unknown): string {
+  return isRecord(data) ? readText(data.status) : '';
 }

@@ -2,9 +2,7 @@
  * Storefront content kept in the console: testimonials, the home page's
  * instructor cards, the three legal documents and the payment gateways.
  */
-import type { PublicSettings } from './account';
-import { isRecord, readLocal, readStoredJson } from '../storage/safeStorage';
-import { storageKeys } from '../storage/storageKeys';
+import { readId, readList, readNumber, readObject, readOptionalNumber, readOptionalText, readText } from './read';
 
 export type RecordId = number | string;
 
@@ -26,16 +24,24 @@ export interface Testimonial extends Partial<TestimonialInput> {
 
 export const emptyTestimonialInput: TestimonialInput = { studentName: '', reviewText: '', photoUrl: '', rating: 5 };
 
-/** What stands in for a missing photo: the name's first letter in upper case, "S" without a name. */
-export function testimonialInitial(studentName: string | undefined): string {
-  const first = (studentName ?? '').trim().charAt(0);
-  return first === '' ? 'S' : first.toUpperCase();
+/** One served testimonial; one without an id reads as absent, a rating that is no number as none. */
+export function readTestimonial(data: unknown): Testimonial | null {
+  return readObject(data, (r): Testimonial | null => {
+    const id = readId(r.id);
+    if (id === undefined) return null;
+    const testimonial: Testimonial = { id };
+    for (const field of ['studentName', 'reviewText', 'photoUrl'] as const) {
+      const value = readOptionalText(r[field]);
+      if (value !== undefined) testimonial[field] = value;
+    }
+    const rating = readOptionalNumber(r.rating);
+    if (rating !== undefined) testimonial.rating = rating;
+    return testimonial;
+  });
 }
 
-/** How many of the five stars are filled; 0 means no star row at all. */
-export function filledStars(rating: number | undefined): number {
-  if (typeof rating !== 'number' || !Number.isFinite(rating) || rating <= 0) return 0;
-  return Math.min(5, Math.floor(rating));
+export function readTestimonialList(data: unknown): Testimonial[] {
+  return readList(data, readTestimonial);
 }
 
 // ---------------------------------------------------------------- Instructor
@@ -72,12 +78,6 @@ export function newInstructor(now: number = Date.now()): Instructor {
   };
 }
 
-/** The name's colour on the home page: white stays readable on the light look as slate. */
-export function instructorNameColor(nameColor: string | undefined, isDark: boolean): string {
-  if (isDark) return nameColor || '#FFFFFF';
-  return !nameColor || nameColor === '#FFFFFF' ? '#1E293B' : nameColor;
-}
-
 /** Body of POST /api/admin/auth-settings/instructors. */
 export interface InstructorSettings {
   /** The whole list written as a JSON array. */
@@ -89,15 +89,16 @@ export function instructorSettingsBody(list: readonly Instructor[], showInstruct
   return { instructorsConfig: JSON.stringify(list), showInstructors };
 }
 
-/** Local storage key of the legacy instructor list, read and never written. */
-export const legacyInstructorsKey = `${storageKeys.adminCollectionPrefix}instructors`;
-
-function instructorEntries(value: unknown[]): Instructor[] {
-  return value.filter(isRecord) as unknown as Instructor[];
-}
-
-function isArray(value: unknown): value is unknown[] {
-  return Array.isArray(value);
+/** One instructor card as stored; entries that are not objects read as absent. */
+export function readInstructor(data: unknown): Instructor | null {
+  return readObject(data, (r) => {
+    const instructor: Instructor = { id: readNumber(r.id), name: readText(r.name), photoUrl: readText(r.photoUrl) };
+    for (const field of ['nameColor', 'subheading', 'subheadingColor', 'coachingName', 'coachingNameColor'] as const) {
+      const value = readOptionalText(r[field]);
+      if (value !== undefined) instructor[field] = value;
+    }
+    return instructor;
+  });
 }
 
 /**
@@ -112,32 +113,7 @@ export function parseInstructorsConfig(config: string, previous: readonly Instru
   } catch {
     return [...previous];
   }
-  return Array.isArray(parsed) ? instructorEntries(parsed) : [];
-}
-
-/** The legacy list in local storage; missing or unparsable reads as empty. */
-export function readLegacyInstructors(): Instructor[] {
-  const stored = readStoredJson(readLocal(legacyInstructorsKey), isArray);
-  return stored ? instructorEntries(stored) : [];
-}
-
-/**
- * The instructor list of a settings document. Without a settings document
- * (still loading or failed) the home page reads the legacy list at once.
- */
-export function resolveInstructors(
-  settings: Pick<PublicSettings, 'instructorsConfig'> | undefined,
-  previous: readonly Instructor[] = [],
-): Instructor[] {
-  const config = settings?.instructorsConfig;
-  if (typeof config === 'string' && config !== '') return parseInstructorsConfig(config, previous);
-  return readLegacyInstructors();
-}
-
-/** The instructor switch: as served when present, else the legacy flag "true". */
-export function resolveShowInstructors(settings: Pick<PublicSettings, 'showInstructors'> | undefined): boolean {
-  if (settings && typeof settings.showInstructors === 'boolean') return settings.showInstructors;
-  return readLocal(storageKeys.adminInstructorsVisible) === 'true';
+  return readList(parsed, readInstructor);
 }
 
 // ---------------------------------------------------------------- Policies

@@ -1,4 +1,15 @@
-import { isRecord, readId, readList } from './read';
+import {
+  readId,
+  readList,
+  readObject,
+  readOneOf,
+  readOptionalBoolean,
+  readOptionalNumber,
+  readOptionalText,
+  readText,
+  readTextList,
+  type JsonRecord,
+} from './read';
 /**
  * Course and curriculum records: the served `Course` (with its bundle role),
  * its topics and lessons, and the bodies the console's course and bundle
@@ -351,15 +362,95 @@ export function isDocumentKind(kind: string | undefined): boolean {
   return kind === 'pdf' || kind === 'document' || kind === 'note';
 }
 
-/**
- * One course answer; anything without an `id` reads as no course.
- * TODO(data layer): read field by field.
- */
-export function readCourse(data: unknown): Course | null {
-  return isRecord(data) && readId(data.id) !== undefined ? (data as unknown as Course) : null;
+// Readers of the served forms.
+
+const courseStatusValues: readonly CourseStatus[] = ['published', 'draft', 'hidden', 'private'];
+
+/** Copies the fields that were read; absent ones stay absent. */
+function definedFields<T extends object>(fields: T): T {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) if (value !== undefined) kept[name] = value;
+  return kept as T;
 }
 
-/** The course list; an answer that is not a list reads as empty. */
+function optionalTextList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? readTextList(value) : undefined;
+}
+
+/** A served lesson; one without a numeric id cannot be opened and reads as absent. */
+export function readLecture(data: unknown): Lecture | null {
+  return readObject(data, (r): Lecture | null => {
+    const id = readOptionalNumber(r.id);
+    if (id === undefined) return null;
+    return definedFields<Lecture>({
+      id,
+      sectionId: readId(r.sectionId),
+      title: readText(r.title),
+      content: readOptionalText(r.content),
+      videoSource: readOptionalText(r.videoSource),
+      videoUrl: readOptionalText(r.videoUrl),
+      licenseUrl: r.licenseUrl === null ? null : readOptionalText(r.licenseUrl),
+      attachmentUrl: readOptionalText(r.attachmentUrl),
+      duration: readOptionalText(r.duration),
+      isPreview: readOptionalBoolean(r.isPreview),
+      isPdfDownloadable: readOptionalBoolean(r.isPdfDownloadable),
+    });
+  });
+}
+
+/** A served topic; its lessons read one by one (not a list reads as none). */
+export function readCourseSection(data: unknown): CourseSection | null {
+  return readObject(data, (r) => ({
+    id: readNumber0(r.id),
+    title: readText(r.title),
+    lessons: readList(r.lessons, readLecture),
+  }));
+}
+
+function readNumber0(value: unknown): number {
+  return readOptionalNumber(value) ?? 0;
+}
+
+function readCourseFields(r: JsonRecord): Course | null {
+  const id = readId(r.id);
+  if (id === undefined) return null;
+  return definedFields<Course>({
+    id,
+    slug: readText(r.slug),
+    title: readText(r.title),
+    description: readOptionalText(r.description),
+    image: readOptionalText(r.image),
+    instructor: readOptionalText(r.instructor),
+    price: readOptionalText(r.price),
+    originalPrice: readOptionalText(r.originalPrice),
+    isFree: readOptionalBoolean(r.isFree),
+    category: readOptionalText(r.category),
+    courseType: readOptionalText(r.courseType),
+    features: optionalTextList(r.features),
+    duration: readOptionalText(r.duration),
+    status: readOneOf<CourseStatus | 'none'>(r.status, courseStatusValues, 'none') === 'none' ? undefined : (r.status as CourseStatus),
+    tags: optionalTextList(r.tags),
+    isPopular: readOptionalBoolean(r.isPopular),
+    isBundle: readOptionalBoolean(r.isBundle),
+    includedCourseIds: Array.isArray(r.includedCourseIds) ? readList(r.includedCourseIds, readId) : undefined,
+    totalLessons: readOptionalNumber(r.totalLessons),
+    rating: readOptionalNumber(r.rating),
+    reviews: readOptionalNumber(r.reviews),
+    createdAt: readOptionalText(r.createdAt),
+    curriculum: Array.isArray(r.curriculum) ? readList(r.curriculum, readCourseSection) : undefined,
+  });
+}
+
+/**
+ * One served course, read field by field: a number where text belongs reads
+ * as its text, numeric text as its number, a field of the wrong shape as
+ * absent. Anything without an `id` reads as no course.
+ */
+export function readCourse(data: unknown): Course | null {
+  return readObject(data, readCourseFields);
+}
+
+/** The course list; an answer that is not a list reads as empty, entries that are no course are dropped. */
 export function readCourseList(data: unknown): Course[] {
   return readList(data, readCourse);
 }

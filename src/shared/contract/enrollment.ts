@@ -4,7 +4,7 @@
  * reviews, the lecture page reads the check and the progress.
  */
 import type { CourseId } from './course';
-import { isRecord, readBoolean, readId, readList, readObject, readOptionalNumber } from './read';
+import { isRecord, readBoolean, readId, readList, readNumber, readObject, readOptionalNumber, readOptionalText } from './read';
 
 /** GET /api/enrollments/check/<courseId>. */
 export interface EnrollmentCheck {
@@ -58,4 +58,40 @@ export function readProgress(data: unknown): CourseProgress | null {
     if (percentage !== undefined) progress.percentage = percentage;
     return progress;
   });
+}
+
+function readReviewAuthor(data: unknown): CourseReview['user'] | undefined {
+  if (!isRecord(data)) return undefined;
+  const user: NonNullable<CourseReview['user']> = {};
+  const fullName = readOptionalText(data.fullName);
+  if (fullName !== undefined) user.fullName = fullName;
+  if (data.avatarUrl === null) user.avatarUrl = null;
+  else {
+    const avatarUrl = readOptionalText(data.avatarUrl);
+    if (avatarUrl !== undefined) user.avatarUrl = avatarUrl;
+  }
+  return user;
+}
+
+/** One review; one without an id or author id reads as absent, a rating that is no number as 0. */
+export function readCourseReview(data: unknown): CourseReview | null {
+  return readObject(data, (r): CourseReview | null => {
+    const id = readId(r.id);
+    const userId = readId(r.userId);
+    if (id === undefined || userId === undefined) return null;
+    const review: CourseReview = { id, userId, courseId: readId(r.courseId) ?? '', rating: readNumber(r.rating) };
+    const comment = readOptionalText(r.comment);
+    const createdAt = readOptionalText(r.createdAt);
+    const user = readReviewAuthor(r.user);
+    if (comment !== undefined) review.comment = comment;
+    if (createdAt !== undefined) review.createdAt = createdAt;
+    if (user !== undefined) review.user = user;
+    if (isRecord(r.course)) review.course = { title: readOptionalText(r.course.title) };
+    return review;
+  });
+}
+
+/** A course's reviews; an answer that is not a list reads as none. */
+export function readCourseReviewList(data: unknown): CourseReview[] {
+  return readList(data, readCourseReview);
 }

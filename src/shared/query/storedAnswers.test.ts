@@ -79,7 +79,12 @@ describe('keeping answers on the device', () => {
     await restoreStoredAnswers(second, 2000);
     expect(second.getQueryData(['/api/courses'])).toEqual([{ title: 'Kept' }]);
     // Drawn at once, but asked for again by the first page that reads it, however recent.
-    expect(second.getQueryCache().find({ queryKey: ['/api/courses'] })?.isStale()).toBe(true);
+    expect(
+      second
+        .getQueryCache()
+        .find({ queryKey: ['/api/courses'] })
+        ?.isStale(),
+    ).toBe(true);
     expect(second.getQueryData(['/api/admin/courses'])).toBeUndefined();
     expect(second.getQueryData(['/api/tokens'])).toBeUndefined();
 
