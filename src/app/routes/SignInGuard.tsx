@@ -1,3 +1,4 @@
+import { forgetSignIn } from '@/shared/session/forgetSignIn';
 import { useEffect, type ReactNode } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { isUnauthorizedError } from '@/shared/api/ApiError';
@@ -5,8 +6,6 @@ import { readStoredToken } from '@/shared/api/authHeaders';
 import { authMeQuery } from '@/shared/api/endpoints';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
-import { storageKeys } from '@/shared/storage/storageKeys';
-import { removeLocal } from '@/shared/storage/safeStorage';
 
 /**
  * A stored token lets a guarded page draw at once, with no network needed (so
@@ -24,7 +23,7 @@ export function SignInGuard({ children }: { children: ReactNode }) {
     if (token === null) {
       navigate(paths.login, { replace: true });
     } else if (stale) {
-      removeLocal(storageKeys.token);
+      forgetSignIn();
       navigate(paths.login, { replace: true });
     }
   }, [token, stale, navigate]);

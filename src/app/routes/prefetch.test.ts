@@ -18,13 +18,42 @@ describe('prefetching the first queries of an address', () => {
   afterEach(() => window.localStorage.clear());
 
   it.each([
-    ['/home', null, [['/api/public-settings'], ['/api/courses']]],
-    ['/home', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/courses']]],
+    [
+      '/home',
+      null,
+      [
+        ['/api/public-settings'],
+        ['/api/courses'],
+        ['/api/banners'],
+        ['/api/live-class'],
+        ['/api/testimonials'],
+        ['/api/notifications/unread-count'],
+        ['/api/chats/unread-count'],
+      ],
+    ],
+    [
+      '/home',
+      'T',
+      [
+        ['/api/public-settings'],
+        ['/api/auth/me'],
+        ['/api/courses'],
+        ['/api/banners'],
+        ['/api/live-class'],
+        ['/api/testimonials'],
+        ['/api/notifications/unread-count'],
+        ['/api/chats/unread-count'],
+      ],
+    ],
     ['/course/a%2Fb', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/courses', 'a/b']]],
     ['/course/a%2Fb', null, []],
-    ['/player/7?course=gk', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/courses', 'gk']]],
+    ['/player/7?course=gk', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/lectures', '7'], ['/api/courses', 'gk']]],
     ['/player/7?course=gk&offline=1', 'T', [['/api/public-settings'], ['/api/auth/me']]],
-    ['/player/7', 'T', [['/api/public-settings'], ['/api/auth/me']]],
+    ['/player/7', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/lectures', '7']]],
+    ['/tests', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/tests'], ['/api/tests/my-attempts']]],
+    ['/exam/12', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/tests/12/start']]],
+    ['/exam/-3', 'T', [['/api/public-settings'], ['/api/auth/me']]],
+    ['/test-analysis/5', 'T', [['/api/public-settings'], ['/api/auth/me'], ['/api/tests/attempts/5']]],
     ['/admin', 'T', []],
     ['/no-such-page', 'T', []],
   ])('%s with token %s starts %j', (address, token, keys) => {

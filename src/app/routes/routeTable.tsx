@@ -1,6 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 import { authMeQuery, courseQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import { firstQuery, type FirstQuery } from '@/shared/query/firstQuery';
+import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
+import { bannersQuery, liveClassQuery, testimonialsQuery } from '@/catalog/api/home';
+import { lectureQuery } from '@/media/api/lectureQuery';
+import { lessonIdOf } from '@/media/api/lectureQuery';
+import { attemptAnalysisQuery, myAttemptsQuery, testStartQuery, testsQuery } from '@/exams/api';
+import { readWholeNumber } from '@/exams/common/routeNumber';
 import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes';
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
@@ -116,9 +122,30 @@ function guardedCourseList(): FirstQuery[] {
   return [...guardedScreen(), firstQuery(coursesQuery())];
 }
 
-/** The home page: its header reads the student's own record when a token is stored. */
-function homePage({ signedIn }: RouteAddress): FirstQuery[] {
-  return signedIn ? guardedCourseList() : courseList();
+/** The home page: its widgets, and the header's reads (its own record only when a token is stored). */
+function homePage(at: RouteAddress): FirstQuery[] {
+  return [
+    ...(at.signedIn ? guardedCourseList() : courseList()),
+    firstQuery(bannersQuery()),
+    firstQuery(liveClassQuery()),
+    firstQuery(testimonialsQuery()),
+    firstQuery(unreadNoticesQuery()),
+    firstQuery(unreadChatsQuery()),
+  ];
+}
+
+function testSeries(): FirstQuery[] {
+  return [...guardedScreen(), firstQuery(testsQuery()), firstQuery(myAttemptsQuery())];
+}
+
+function examPage(at: RouteAddress): FirstQuery[] {
+  const testId = readWholeNumber(at.params.testId);
+  return testId === 0 ? guardedScreen() : [...guardedScreen(), firstQuery(testStartQuery(testId))];
+}
+
+function analysisPage(at: RouteAddress): FirstQuery[] {
+  const attemptId = readWholeNumber(at.params.attemptId);
+  return attemptId === 0 ? guardedScreen() : [...guardedScreen(), firstQuery(attemptAnalysisQuery(attemptId))];
 }
 
 function coursePage(at: RouteAddress): FirstQuery[] {
@@ -126,10 +153,11 @@ function coursePage(at: RouteAddress): FirstQuery[] {
   return slug ? [...guardedScreen(), firstQuery(courseQuery(slug))] : guardedScreen();
 }
 
-/** A lesson reads its course (named in the address) unless it plays an offline copy. */
+/** A lesson reads itself and its course (named in the address) unless it plays an offline copy. */
 function lessonPage(at: RouteAddress): FirstQuery[] {
+  if (at.search.get('offline') === '1') return guardedScreen();
   const slug = at.search.get('course');
-  return slug && at.search.get('offline') !== '1' ? [...guardedScreen(), firstQuery(courseQuery(slug))] : guardedScreen();
+  return [...guardedScreen(), firstQuery(lectureQuery(lessonIdOf(at.params.id))), ...(slug ? [firstQuery(courseQuery(slug))] : [])];
 }
 
 /** The first queries of each route's page (see `RouteEntryRow.first`). */
@@ -141,15 +169,15 @@ export const routeFirstQueries: Partial<Record<RouteName, (at: RouteAddress) => 
   paymentVerify: everyScreen,
   course: coursePage,
   player: lessonPage,
-  tests: guardedScreen,
+  tests: testSeries,
   allCourses: courseList,
   recordedBatches: guardedCourseList,
   liveCourses: guardedCourseList,
   freeContent: courseList,
   popularCourses: courseList,
   newCourses: courseList,
-  exam: guardedScreen,
-  testAnalysis: guardedScreen,
+  exam: examPage,
+  testAnalysis: analysisPage,
 };
 
 /**

@@ -9,7 +9,7 @@ import { playlistFromShortcode, isVideoShortcode } from '../helpers/shortcodes';
 import { AttachmentAction } from './AttachmentAction';
 import { DownloadControl } from './DownloadControl';
 import { useDownloadProgress } from './downloadProgress';
-import { lectureQuery } from '../api/lectureQuery';
+import { lectureQuery, lessonIdOf } from '../api/lectureQuery';
 import {
   curriculumLesson,
   curriculumLessonIds,
@@ -19,7 +19,6 @@ import {
   isDrmRoute,
   isPdfMode,
   lessonAccess,
-  lessonIdOf,
   resolvePlaybackSource,
   sectionOfLesson,
 } from './playbackSource';

@@ -1,3 +1,4 @@
+import { lessonIdOf } from '../api/lectureQuery';
 import { describe, expect, it } from 'vitest';
 import {
   downloadAddress,
@@ -7,7 +8,6 @@ import {
   isDrmRoute,
   isPdfMode,
   lessonAccess,
-  lessonIdOf,
   proxiedMediaUrl,
   resolvePlaybackSource,
   type AccessInputs,

@@ -135,12 +135,6 @@ export function curriculumLessonIds(course: Course | null | undefined): number[]
   return (course?.curriculum ?? []).flatMap((section) => (section.lessons ?? []).map((lesson) => Number(lesson.id)));
 }
 
-/** The route's lesson id, read as a whole number; 1 when absent. */
-export function lessonIdOf(raw: string | undefined): number {
-  const parsed = Number.parseInt(raw ?? '', 10);
-  return Number.isNaN(parsed) ? 1 : parsed;
-}
-
 /** The estimate under a quality: megabytes per hour at its bandwidth. */
 export function hourlySizeEstimate(bandwidth: number): string {
   return `${Math.round(((bandwidth / 8) * 3600) / (1024 * 1024))} MB / Hr (Est)`;

@@ -37,24 +37,3 @@ export const sharedKeyPrefixes = {
   authMe: ['/api/auth/me'] as const,
   publicSettings: ['/api/public-settings'] as const,
 };
-
-/** @deprecated keys of the old call sites; each area moves to the objects above. */
-export const sharedKeys = {
-  publicSettings: ['/api/public-settings'] as const,
-  authMe: ['/api/auth/me'] as const,
-  courses: ['/api/courses'] as const,
-  course: (slug: string) => ['/api/courses', slug] as const,
-  enrollmentCheck: ['/api/enrollments/check'] as const,
-  enrollmentCheckOf: (courseId: string | number) => ['/api/enrollments/check', String(courseId)] as const,
-  progressOf: (courseId: string | number) => ['/api/progress', String(courseId)] as const,
-  myCourses: ['/api/enrollments/my-courses'] as const,
-  notificationsUnread: ['/api/notifications/unread-count'] as const,
-  chatsUnread: ['/api/chats/unread-count'] as const,
-  liveClass: ['/api/live-class'] as const,
-  tests: ['/api/tests'] as const,
-  myAttempts: ['/api/tests/my-attempts'] as const,
-  policies: ['/api/policies'] as const,
-  courseReviews: (courseId: string | number) => ['/api/courses/reviews', String(courseId)] as const,
-  adminMe: ['/api/admin/me'] as const,
-  adminCourses: ['/api/admin/courses'] as const,
-};

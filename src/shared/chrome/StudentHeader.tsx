@@ -1,3 +1,4 @@
+import { forgetSignIn } from '@/shared/session/forgetSignIn';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Bell, MessageCircle, Search } from 'lucide-react';
 import { useQuery } from '@tanstack/react-query';
@@ -6,8 +7,7 @@ import { authMeQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/end
 import { headerLogo, readCachedBranding } from '@/shared/contract/commerce';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
-import { removeLocal } from '@/shared/storage/safeStorage';
-import { storageKeys, windowEvents } from '@/shared/storage/storageKeys';
+import { windowEvents } from '@/shared/storage/storageKeys';
 import { appLogoUrl } from './appLogo';
 import { unreadChatsQuery, unreadNoticesQuery } from './chromeQueries';
 import { firstNameOf, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
@@ -83,7 +83,7 @@ export function StudentHeader() {
 
   const openLogin = () => {
     // A token the backend no longer accepts would send the sign-in page straight back home.
-    if (isUnauthorizedError(me.error)) removeLocal(storageKeys.token);
+    if (isUnauthorizedError(me.error)) forgetSignIn();
     navigate(paths.login, { replace: true });
   };
 

@@ -1,6 +1,5 @@
 import { isClientError } from '@/shared/api/ApiError';
 import { QueryClient } from '@tanstack/react-query';
-import { defaultQueryFetcher } from '@/shared/api/defaultQueryFetcher';
 
 /** Client errors (4xx) are answers, not glitches: they are not retried. */
 function shouldRetry(failureCount: number, error: unknown): boolean {
@@ -12,7 +11,6 @@ export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        queryFn: defaultQueryFetcher,
         staleTime: 30_000,
         retry: shouldRetry,
         refetchOnWindowFocus: false,
