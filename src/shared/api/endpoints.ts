@@ -1,4 +1,5 @@
 import { readPublicSettings, readUser } from '@/shared/contract/account';
+import { readLiveClassAnswer } from '@/shared/contract/commerce';
 import { readCourse, readCourseList, type CourseId } from '@/shared/contract/course';
 import { readEnrollmentCheck, readProgress } from '@/shared/contract/enrollment';
 import { backendQuery } from './query';
@@ -58,3 +59,12 @@ export const sharedKeys = {
   adminMe: ['/api/admin/me'] as const,
   adminCourses: ['/api/admin/courses'] as const,
 };
+
+/**
+ * The signed-in student's courses in the backend's order: My Courses lists
+ * them, the profile counts them, and payment verification refreshes them.
+ */
+export const myCoursesQuery = () => backendQuery(['/api/enrollments/my-courses'] as const, readCourseList);
+
+/** The class live now, or null; the home page's card and the live class page read it. */
+export const liveClassQuery = () => backendQuery(['/api/live-class'] as const, readLiveClassAnswer);
