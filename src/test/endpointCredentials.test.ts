@@ -18,6 +18,8 @@ import {
 } from '@/app/signin/signInCalls';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { lectureQuery } from '@/media/api/lectureQuery';
+import { fetchProgressMap } from '@/catalog/mycourses/myCoursesApi';
+import { liveClassQuery, myCoursesQuery } from '@/shared/api/endpoints';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -64,7 +66,10 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['enrolment check', 'student', () => client().fetchQuery(enrollmentCheckQuery(1))],
   ['progress', 'student', () => client().fetchQuery(progressQuery(1))],
   // Catalog.
+  ['my courses', 'student', () => client().fetchQuery(myCoursesQuery())],
+  ['bulk progress', 'student', () => fetchProgressMap([102, 109])],
   // Media.
+  ['live class', 'student', () => client().fetchQuery(liveClassQuery())],
   ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.
   // App and sign-in.
