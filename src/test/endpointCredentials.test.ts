@@ -19,11 +19,13 @@ import {
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { lectureQuery } from '@/media/api/lectureQuery';
 import { attemptAnalysisQuery, myAttemptsQuery, submitTestAttempt, testStartQuery, testsQuery } from '@/exams/api';
-import { bannersQuery, liveClassQuery, testimonialsQuery } from '@/catalog/api/home';
+import { bannersQuery, testimonialsQuery } from '@/catalog/api/home';
 import { courseReviewsQuery, submitReview } from '@/catalog/api/reviews';
 import { toggleWishlist, wishlistCheckQuery, wishlistIdsQuery } from '@/catalog/api/wishlist';
 import { enrollInCourse, sendEnrollment } from '@/catalog/api/enrollment';
 import { applyCoupon, fetchCheckoutStatus, initiateCheckout, requestUpiIntent, verifyPayment } from '@/catalog/api/checkout';
+import { fetchProgressMap } from '@/catalog/mycourses/myCoursesApi';
+import { liveClassQuery, myCoursesQuery } from '@/shared/api/endpoints';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -90,6 +92,8 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['UPI intent', 'cookie', () => requestUpiIntent({ payment_session_id: 's', order_id: 'o' })],
   ['order status', 'cookie', () => fetchCheckoutStatus('CF_ORDER_1')],
   ['payment verification', 'cookie', () => verifyPayment({ order_id: 'order_1', provider: 'Razorpay' })],
+  ['my courses', 'student', () => client().fetchQuery(myCoursesQuery())],
+  ['bulk progress', 'student', () => fetchProgressMap([102, 109])],
   // Media.
   ['one lesson', 'student', () => client().fetchQuery(lectureQuery(5001))],
   // Exams.

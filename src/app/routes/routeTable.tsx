@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
-import { authMeQuery, courseQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
+import { authMeQuery, courseQuery, coursesQuery, liveClassQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import { firstQuery, type FirstQuery } from '@/shared/query/firstQuery';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
-import { bannersQuery, liveClassQuery, testimonialsQuery } from '@/catalog/api/home';
+import { bannersQuery, testimonialsQuery } from '@/catalog/api/home';
 import { lectureQuery } from '@/media/api/lectureQuery';
 import { lessonIdOf } from '@/media/api/lectureQuery';
 import { attemptAnalysisQuery, myAttemptsQuery, testStartQuery, testsQuery } from '@/exams/api';
@@ -59,10 +59,14 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   course: page(() => import('@/catalog/course/CourseDetailPage'), 'CourseDetailPage'),
   player: page(() => import('@/media/lecture/LecturePlayerPage'), 'LecturePlayerPage'),
   tests: page(() => import('@/exams/series/TestSeriesPage'), 'TestSeriesPage'),
+  notes: page(() => import('@/media/notes/NotesPage'), 'NotesPage'),
+  downloads: page(() => import('@/media/downloads/DownloadsPage'), 'DownloadsPage'),
+  myCourses: page(() => import('@/catalog/mycourses/MyCoursesPage'), 'MyCoursesPage'),
   allCourses: page(() => import('@/catalog/lists/AllCoursesPage'), 'AllCoursesPage'),
   recordedBatches: page(() => import('@/catalog/lists/CourseTypePages'), 'RecordedBatchesPage'),
   liveCourses: page(() => import('@/catalog/lists/CourseTypePages'), 'LiveCoursesPage'),
   freeContent: page(() => import('@/catalog/lists/CourseTypePages'), 'FreeContentPage'),
+  liveClass: page(() => import('@/media/live/LiveClassPage'), 'LiveClassPage'),
   popularCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'PopularCoursesPage'),
   newCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'NewCoursesPage'),
   exam: page(() => import('@/exams/exam/ExamPage'), 'ExamPage'),

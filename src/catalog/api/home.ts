@@ -1,5 +1,5 @@
 import { backendQuery } from '@/shared/api/query';
-import { readBannerList, readLiveClass } from '@/shared/contract/commerce';
+import { readBannerList } from '@/shared/contract/commerce';
 import { readTestimonialList } from '@/shared/contract/content';
 
 /** The home page's own reads: they change rarely and stay fresh for five minutes. */
@@ -9,6 +9,3 @@ export const homeStaleTime = 300_000;
 export const bannersQuery = () => backendQuery(['/api/banners'] as const, readBannerList);
 
 export const testimonialsQuery = () => backendQuery(['/api/testimonials'] as const, readTestimonialList, { staleTime: homeStaleTime });
-
-/** The class that is live now; an empty answer means none. */
-export const liveClassQuery = () => backendQuery(['/api/live-class'] as const, readLiveClass);

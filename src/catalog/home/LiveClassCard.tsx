@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { appSettings } from '@/shared/settings';
-import { liveClassQuery } from '../api/home';
+import { liveClassQuery } from '@/shared/api/endpoints';
 
 /** The class that is live now, or a grey card when there is none (or the request failed). */
 export function LiveClassCard() {

@@ -1,4 +1,5 @@
 import { readPublicSettings, readUser } from '@/shared/contract/account';
+import { readLiveClass } from '@/shared/contract/commerce';
 import { readCourse, readCourseList, type CourseId } from '@/shared/contract/course';
 import { readEnrollmentCheck, readProgress } from '@/shared/contract/enrollment';
 import { backendQuery } from './query';
@@ -37,3 +38,12 @@ export const sharedKeyPrefixes = {
   authMe: ['/api/auth/me'] as const,
   publicSettings: ['/api/public-settings'] as const,
 };
+
+/**
+ * The signed-in student's courses in the backend's order: My Courses lists
+ * them, the profile counts them, and payment verification refreshes them.
+ */
+export const myCoursesQuery = () => backendQuery(['/api/enrollments/my-courses'] as const, readCourseList);
+
+/** The class live now, or null; the home page's card and the live class page read it. */
+export const liveClassQuery = () => backendQuery(['/api/live-class'] as const, readLiveClass);
