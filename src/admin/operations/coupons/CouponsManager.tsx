@@ -44,9 +44,11 @@ export function CouponsManager() {
     const body = couponBody(form);
     if (!body || saving) return;
     const editedId = editing?.id;
+    // A listed coupon without an id cannot be addressed: saving it would create a second one.
+    if (editing && editedId === undefined) return;
     setSaving(true);
     try {
-      if (editing && editedId !== undefined) await updateCoupon(editedId, body);
+      if (editedId !== undefined) await updateCoupon(editedId, body);
       else await createCoupon(body);
       toastNotifier.success('Success', { description: editing ? 'Coupon updated successfully.' : 'Coupon created successfully.' });
       reset();
