@@ -7,6 +7,19 @@ import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
 import {
+  adminAnalyticsQuery,
+  adminCouponsQuery,
+  adminOrdersQuery,
+  clearPendingOrders,
+  createCoupon,
+  deleteCoupon,
+  deleteOrder,
+  refundOrder,
+  transferOrder,
+  updateCoupon,
+  updateOrder,
+} from '@/admin/operations/operationsApi';
+import {
   emailSignIn,
   googleSignIn,
   loginSettingsQuery,
@@ -58,6 +71,17 @@ const expected: Record<Credentials, { cookies: RequestCredentials | undefined; b
   cookie: { cookies: 'include', bearer: false },
   bearer: { cookies: 'omit', bearer: true },
   none: { cookies: undefined, bearer: false },
+};
+
+const couponBody = {
+  code: 'SAVE15',
+  discountType: 'Percentage' as const,
+  discountValue: '15',
+  minSpend: '0',
+  expiryDate: null,
+  status: 'Active' as const,
+  usageLimit: 0,
+  applicableCourseIds: [],
 };
 
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -123,6 +147,18 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin course status', 'cookie', () => updateCourseStatus('a/b', 'draft')],
   ['admin course duplicate', 'cookie', () => duplicateCourse(1)],
   ['admin course delete', 'cookie', () => deleteCourse(1)],
+  // Console operations.
+  ['admin analytics', 'cookie', () => client().fetchQuery(adminAnalyticsQuery())],
+  ['admin orders', 'cookie', () => client().fetchQuery(adminOrdersQuery())],
+  ['admin order update', 'cookie', () => updateOrder(1, {})],
+  ['admin order transfer', 'cookie', () => transferOrder(1, 101)],
+  ['admin order refund', 'cookie', () => refundOrder(1, 0)],
+  ['admin order delete', 'cookie', () => deleteOrder('1/2')],
+  ['admin pending orders clearing', 'cookie', () => clearPendingOrders()],
+  ['admin coupons', 'cookie', () => client().fetchQuery(adminCouponsQuery())],
+  ['admin coupon create', 'cookie', () => createCoupon({ ...couponBody, code: 'NEW1' })],
+  ['admin coupon update', 'cookie', () => updateCoupon(1, couponBody)],
+  ['admin coupon delete', 'cookie', () => deleteCoupon(1)],
 ];
 
 describe('endpoint credentials', () => {
