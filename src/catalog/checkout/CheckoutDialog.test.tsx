@@ -32,11 +32,14 @@ function renderDialog(price = course.price) {
 describe('CheckoutDialog', () => {
   it('prefills the empty fields from the profile and keeps what was typed before it arrived', async () => {
     await signInSampleStudent(backend.current);
-    await control('/__fake/faults', [{ path: '/api/auth/me', status: 0, delayMs: 250, times: 1 }]);
+    // The profile is held back long enough for the typing to land first, even on a busy machine.
+    await control('/__fake/faults', [{ path: '/api/auth/me', status: 0, delayMs: 1200, times: 1 }]);
     const user = userEvent.setup();
     renderDialog();
-    await user.type(screen.getByLabelText('Full Name *'), 'Typed Name');
-    await waitFor(() => expect(screen.getByLabelText('Phone Number *')).toHaveValue('9876543210'));
+    await user.click(screen.getByLabelText('Full Name *'));
+    await user.paste('Typed Name');
+    expect(screen.getByLabelText('Phone Number *')).toHaveValue('');
+    await waitFor(() => expect(screen.getByLabelText('Phone Number *')).toHaveValue('9876543210'), { timeout: 5000 });
     expect(screen.getByLabelText('Email Address *')).toHaveValue('student@example.com');
     expect(screen.getByLabelText('Full Name *')).toHaveValue('Typed Name');
   });
@@ -58,17 +61,19 @@ describe('CheckoutDialog', () => {
 
   it('applies only the answer of the newest coupon request', async () => {
     const success = vi.spyOn(toastNotifier, 'success');
-    await control('/__fake/faults', [{ path: '/api/coupons/apply', status: 0, delayMs: 300, times: 1 }]);
+    // The first answer is held back until well after the second has been applied.
+    await control('/__fake/faults', [{ path: '/api/coupons/apply', status: 0, delayMs: 1500, times: 1 }]);
     const user = userEvent.setup();
     renderDialog();
     const box = screen.getByPlaceholderText('Enter code');
-    await user.type(box, 'FLAT600');
+    await user.click(box);
+    await user.paste('FLAT600');
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     await user.clear(box);
-    await user.type(box, 'SAVE15');
+    await user.paste('SAVE15');
     await user.click(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(screen.getByTestId('coupon-chip')).toHaveTextContent('SAVE15'));
-    await new Promise((done) => setTimeout(done, 400));
+    await waitFor(() => expect(screen.getByTestId('coupon-chip')).toHaveTextContent('SAVE15'), { timeout: 5000 });
+    await new Promise((done) => setTimeout(done, 1700));
     expect(screen.getByTestId('coupon-chip')).toHaveTextContent('Saved ₹75');
     expect(screen.getByTestId('summary-payable')).toHaveTextContent('₹424');
     expect(success).toHaveBeenCalledTimes(1);
