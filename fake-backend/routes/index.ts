@@ -3,8 +3,11 @@ import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
+import { registerChatRoutes } from './chats';
 import { registerCheckoutRoutes } from './checkout';
 import { registerLectureRoutes } from './lectures';
+import { registerNotificationRoutes } from './notifications';
+import { registerPushRoutes } from './push';
 import { registerTestRoutes } from './tests';
 import { registerUnreadCountRoutes } from './unreadCounts';
 
@@ -17,6 +20,9 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerTestRoutes,
+  registerNotificationRoutes,
+  registerChatRoutes,
+  registerPushRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,
 ];
