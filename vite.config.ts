@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pushWorker } from './scripts/pushWorkerPlugin';
 
 const fakeBackendPort = process.env.FAKE_BACKEND_PORT ?? '8787';
 
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     tailwindcss(),
+    pushWorker(),
     VitePWA({
       injectRegister: 'script',
       registerType: 'autoUpdate',
