@@ -164,3 +164,45 @@ test.describe('push in the phone shell', () => {
     }
   });
 });
+
+test.describe('the background push worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('shows each push with its title and body, and "New Message" without a title', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(storageReady);
+    await page.goto('/home');
+    const cdp = await context.newCDPSession(page);
+    const registrations: Array<{ registrationId: string; scopeURL: string }> = [];
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: updated }) => registrations.push(...updated));
+    await cdp.send('ServiceWorker.enable');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('/push-worker.js', { scope: '/push-worker-scope/' });
+      const registration = await navigator.serviceWorker.getRegistration('/push-worker-scope/');
+      await new Promise<void>((done) => {
+        const worker = registration?.installing ?? registration?.waiting;
+        if (!worker || registration?.active) return done();
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done());
+      });
+    });
+    await expect.poll(() => registrations.find((entry) => entry.scopeURL.endsWith('/push-worker-scope/'))?.registrationId).toBeTruthy();
+    const registrationId = registrations.find((entry) => entry.scopeURL.endsWith('/push-worker-scope/'))!.registrationId;
+    const origin = new URL(baseURL!).origin;
+    const pushes = [
+      { notification: { title: 'Live class soon', body: 'Starts at 6 PM' }, data: { type: 'notice', route: '/live-class' } },
+      { notification: { body: 'No title here' }, data: { type: 'chat', chatId: '7' } },
+    ];
+    for (const push of pushes) await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(push) });
+
+    const shown = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration('/push-worker-scope/');
+        const notifications = (await registration?.getNotifications()) ?? [];
+        return notifications.map((entry) => ({ title: entry.title, body: entry.body, icon: entry.icon, data: entry.data as unknown }));
+      });
+    await expect.poll(shown).toEqual([
+      { title: 'Live class soon', body: 'Starts at 6 PM', icon: `${origin}/favicon.ico`, data: { type: 'notice', route: '/live-class' } },
+      { title: 'New Message', body: 'No title here', icon: `${origin}/favicon.ico`, data: { type: 'chat', chatId: '7' } },
+    ]);
+  });
+});
