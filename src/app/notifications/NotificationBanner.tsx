@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { readStoredToken } from '@/shared/api/authHeaders';
-import { apiSend } from '@/shared/api/client';
 import { authMeQuery } from '@/shared/api/endpoints';
-import { readUnreadCount } from '@/shared/contract/unreadCount';
+import { fetchUnreadNoticeCount } from './noticeCalls';
 
 /**
  * Keeps the last known notice count: each time the signed-in student arrives
@@ -20,9 +19,9 @@ export function NotificationBanner() {
   useEffect(() => {
     if (!user) return;
     let live = true;
-    apiSend({ method: 'GET', path: '/api/notifications/unread-count', credentials: 'cookie' })
-      .then((answer) => {
-        if (live) setCount(answer.ok ? readUnreadCount(answer.data).count : 0);
+    fetchUnreadNoticeCount()
+      .then((count) => {
+        if (live) setCount(count);
       })
       .catch(() => undefined);
     return () => {

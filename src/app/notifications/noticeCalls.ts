@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { apiRequest, ignoreAnswer } from '@/shared/api/client';
+import { apiRequest, apiSend, ignoreAnswer } from '@/shared/api/client';
 import { backendQuery } from '@/shared/api/query';
 import { unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { readNotificationList } from '@/shared/contract/notification';
+import { readUnreadCount } from '@/shared/contract/unreadCount';
 
 /** The student's notices, in the backend's order. */
 export const notificationsQuery = () => backendQuery(['/api/notifications'] as const, readNotificationList);
@@ -39,4 +40,10 @@ export async function markAllNotificationsRead(client: QueryClient): Promise<boo
   }
   await refreshNotices(client);
   return true;
+}
+
+/** The notice count asked with cookies only; a refused answer reads as 0. */
+export async function fetchUnreadNoticeCount(): Promise<number> {
+  const answer = await apiSend({ method: 'GET', path: '/api/notifications/unread-count', credentials: 'cookie' });
+  return answer.ok ? readUnreadCount(answer.data).count : 0;
 }
