@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pushWorker } from './scripts/pushWorkerPlugin';
+import { pushWorker } from './scripts/pushWorkerPlugin.ts';
 
 const fakeBackendPort = process.env.FAKE_BACKEND_PORT ?? '8787';
 

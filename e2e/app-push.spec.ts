@@ -206,3 +206,16 @@ test.describe('the background push worker', () => {
     ]);
   });
 });
+
+test.describe('push in a browser', () => {
+  test('without a push configuration the start loads no push module and asks nothing', async ({ page, signIn }) => {
+    await signIn();
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+    await page.goto('/home');
+    await expect(page.getByRole('link', { name: 'Support chat' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((path) => /webPushModule|push-worker/.test(path))).toEqual([]);
+    expect(await page.evaluate(() => Notification.permission)).toBe('default');
+  });
+});
