@@ -19,7 +19,7 @@ export const noticesSlice = defineSlice<Record<string, Notification[]>>('notices
       createdAt: hoursAgo(2),
       userRead: false,
       link: '/all-courses',
-      imageUrl: '/media/catalog/course-banking.svg',
+      imageUrl: '/media/catalog/banking.svg',
     },
     {
       id: 502,
