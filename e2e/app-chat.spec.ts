@@ -62,16 +62,24 @@ test.describe('support chat', () => {
   test('a sent message shows a grey tick, then a blue double tick once support has read it', async ({ page, fake }) => {
     await fake.setSlice('chatThreads', { 7: [] });
     await page.goto('/chats');
+    const height = async () => (await composer(page).boundingBox())?.height ?? 0;
+    expect(await height()).toBe(24);
     await composer(page).fill('   ');
     await expect(page.getByRole('button', { name: 'Send' })).toHaveCount(0);
     await composer(page).fill('Line one');
     await composer(page).press('Shift+Enter');
     await composer(page).pressSequentially('Line two');
+    expect(await height()).toBeGreaterThan(24);
+    await composer(page).fill(Array.from({ length: 12 }, (_, line) => `Line ${line}`).join('\n'));
+    expect(await height()).toBe(120);
+    await composer(page).fill('Line one\nLine two');
+    await composer(page).press('End');
     await composer(page).press('Enter');
     const own = bubbles(page).filter({ hasText: 'Line one' });
     await expect(own).toHaveAttribute('data-side', 'own');
     await expect(own.getByTestId('read-mark')).toHaveAttribute('data-read', 'false');
     await expect(composer(page)).toHaveValue('');
+    expect(await height()).toBe(24);
     const [sent] = await fake.requests({ method: 'POST', path: '/api/chats' });
     expect(sent).toMatchObject({ body: { message: 'Line one\nLine two' }, hasBearer: true });
 
@@ -88,11 +96,14 @@ test.describe('support chat', () => {
     await expect(bubbles(page)).toHaveCount(1);
     await composer(page).fill('Will it fail?');
     await page.getByRole('button', { name: 'Send' }).click();
+    // A second send while the first one runs is ignored.
+    await composer(page).press('Enter');
     await expect(bubbles(page).filter({ hasText: 'Will it fail?' })).toBeVisible();
     await expect(toast(page, 'Failed to send message')).toBeVisible();
     await expect(toast(page, 'Database down')).toHaveCount(0);
     await expect(bubbles(page)).toHaveCount(1);
     await expect(composer(page)).toHaveValue('Will it fail?');
+    expect(await fake.requests({ method: 'POST', path: '/api/chats' })).toHaveLength(1);
   });
 
   test('pictures: wrong types and oversize files are refused, a picture alone is sent', async ({ page, fake }) => {

@@ -166,3 +166,19 @@ test.describe('notifications', () => {
     }
   });
 });
+
+test.describe('notice count watcher', () => {
+  test('asks with cookies only once a student is known, and nothing on a public page without a token', async ({ page, fake, signIn }) => {
+    await page.addInitScript(() => window.localStorage.setItem('hasClearedStorageV1', 'true'));
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: /Welcome Back|Create Account/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await fake.requests({ path: /^\/api\/(notifications|auth\/me)/ })).toEqual([]);
+
+    await signIn();
+    await page.goto('/contact');
+    await expect
+      .poll(async () => (await fake.requests({ path: '/api/notifications/unread-count' })).filter((r) => !r.hasBearer && r.hasCookie))
+      .toHaveLength(1);
+  });
+});
