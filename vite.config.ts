@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { routes, type RouteName } from './src/shared/router/routes';
+import { pushWorker } from './scripts/pushWorkerPlugin.ts';
 
 const fakeBackendPort = process.env.FAKE_BACKEND_PORT ?? '8787';
 
@@ -89,6 +90,7 @@ export default defineConfig({
     react(),
     tailwindcss(),
     entryPagePreload(),
+    pushWorker(),
     VitePWA({
       injectRegister: 'script',
       registerType: 'autoUpdate',

@@ -1,11 +1,13 @@
 import { test, expect } from './support/fixtures';
 import { StudentChrome } from './pages/StudentChrome';
+import { unreadNotices, unreadSupportReplies } from '../fake-backend/state/notices';
 
 const storageReady = () => window.localStorage.setItem('hasClearedStorageV1', 'true');
 
 test.describe('student header', () => {
   test('greets a signed-in student with unread badges and account buttons', async ({ page, fake, signIn }) => {
-    await fake.setSlice('unreadCounts', { 7: { notifications: 3, chats: 12 } });
+    await fake.setSlice('notices', { 7: unreadNotices(3) });
+    await fake.setSlice('chatThreads', { 7: unreadSupportReplies(7, 12) });
     await signIn();
     await page.goto('/home');
     const chrome = new StudentChrome(page);

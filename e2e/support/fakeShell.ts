@@ -10,6 +10,7 @@ import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import type { ShellPushActionTypes } from '../../src/shared/native/push';
 import { installFakeShellFiles, type FakeFileStore } from './fakeShellFiles';
 
 export interface ShellCall {
@@ -59,8 +60,10 @@ const filesystemMethods: PluginMethods<FilesystemPlugin> = [
 ];
 const fileTransferMethods: PluginMethods<FileTransferPlugin> = ['downloadFile', 'uploadFile'];
 const cameraMethods: PluginMethods<CameraPlugin> = ['getPhoto', 'pickImages', 'checkPermissions', 'requestPermissions'];
-const pushMethods: PluginMethods<PushNotificationsPlugin> = [
+// The shell's push plugin adds action types to the maintained plugin's methods.
+const pushMethods: PluginMethods<PushNotificationsPlugin & ShellPushActionTypes> = [
   'register',
+  'registerActionTypes',
   'unregister',
   'getDeliveredNotifications',
   'removeDeliveredNotifications',

@@ -4,8 +4,11 @@ import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
+import { registerChatRoutes } from './chats';
 import { registerCheckoutRoutes } from './checkout';
 import { registerLectureRoutes } from './lectures';
+import { registerNotificationRoutes } from './notifications';
+import { registerPushRoutes } from './push';
 import { registerTestRoutes } from './tests';
 import { registerUnreadCountRoutes } from './unreadCounts';
 
@@ -19,6 +22,9 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerAdminRoutes,
   registerAdminOperationsRoutes,
   registerTestRoutes,
+  registerNotificationRoutes,
+  registerChatRoutes,
+  registerPushRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,
 ];

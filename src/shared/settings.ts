@@ -37,6 +37,8 @@ export interface PushProjectConfig {
   storageBucket: string;
   messagingSenderId: string;
   appId: string;
+  measurementId: string;
+  /** The web token request's key; not part of the worker's configuration. */
   vapidKey: string;
 }
 
@@ -65,10 +67,15 @@ export const appSettings = {
     storageBucket: read('VITE_PUSH_STORAGE_BUCKET', ''),
     messagingSenderId: read('VITE_PUSH_MESSAGING_SENDER_ID', ''),
     appId: read('VITE_PUSH_APP_ID', ''),
+    measurementId: read('VITE_PUSH_MEASUREMENT_ID', ''),
     vapidKey: read('VITE_PUSH_VAPID_KEY', ''),
   } satisfies PushProjectConfig,
-  /** Host of the push service's scripts loaded by the background worker. */
-  pushScriptHost: read('VITE_PUSH_SCRIPT_HOST', 'https://www.gstatic.com/firebasejs'),
+  /**
+   * Where the background worker loads the push service's scripts from
+   * ("<host>/10.8.0/firebase-app-compat.js"); by default the copies the build
+   * ships on our own origin.
+   */
+  pushScriptHost: read('VITE_PUSH_SCRIPT_HOST', '/push-sdk').replace(/\/+$/, ''),
   /** Stylesheet of the web fonts (Inter, Jost, Poppins). */
   webFontCss: read(
     'VITE_WEB_FONT_CSS',

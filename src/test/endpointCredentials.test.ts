@@ -39,6 +39,14 @@ import { enrollInCourse, sendEnrollment } from '@/catalog/api/enrollment';
 import { applyCoupon, fetchCheckoutStatus, initiateCheckout, requestUpiIntent, verifyPayment } from '@/catalog/api/checkout';
 import { fetchProgressMap } from '@/catalog/mycourses/myCoursesApi';
 import { liveClassQuery, myCoursesQuery } from '@/shared/api/endpoints';
+import { markThreadRead, sendSupportMessage, supportThreadQuery } from '@/app/chat/chatCalls';
+import {
+  fetchUnreadNoticeCount,
+  markAllNotificationsRead,
+  markNotificationRead,
+  notificationsQuery,
+} from '@/app/notifications/noticeCalls';
+import { onPushAction, sendDeviceToken } from '@/app/push/pushRoads';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -137,6 +145,25 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['reset password', 'none', () => resetPassword({ email: 'student@example.com', otp: '123456', newPassword: 'x' })],
   ['unread notices', 'student', () => client().fetchQuery(unreadNoticesQuery())],
   ['unread chats', 'student', () => client().fetchQuery(unreadChatsQuery())],
+  // Notices, support chat and push.
+  ['notices', 'student', () => client().fetchQuery(notificationsQuery())],
+  ['notice read', 'student', () => markNotificationRead(client(), 501)],
+  ['all notices read', 'student', () => markAllNotificationsRead(client())],
+  ['notice count of the banner', 'cookie', () => fetchUnreadNoticeCount()],
+  ['support thread', 'student', () => client().fetchQuery(supportThreadQuery(7))],
+  ['support thread read (and the chat count after it)', 'student', () => markThreadRead(client())],
+  ['support message', 'bearer', () => sendSupportMessage({ message: 'Hi' })],
+  ['device token', 'student', () => sendDeviceToken('device-token')],
+  [
+    'push reply',
+    'student',
+    () => onPushAction({ actionId: 'reply', inputValue: 'Hi', data: { type: 'chat' } }, { client: client(), navigate: () => undefined }),
+  ],
+  [
+    'push mark read',
+    'student',
+    () => onPushAction({ actionId: 'mark-read', data: { type: 'chat' } }, { client: client(), navigate: () => undefined }),
+  ],
   // Console.
   ['admin check', 'cookie', () => client().fetchQuery(adminSessionQuery())],
   ['admin sign-in', 'cookie', () => submitAdminLogin('admin@example.com', 'admin123')],

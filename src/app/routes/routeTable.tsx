@@ -69,6 +69,10 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   liveClass: page(() => import('@/media/live/LiveClassPage'), 'LiveClassPage'),
   popularCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'PopularCoursesPage'),
   newCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'NewCoursesPage'),
+  notification: page(() => import('@/app/notifications/NotificationDetailPage'), 'NotificationDetailPage'),
+  notifications: page(() => import('@/app/notifications/NotificationsPage'), 'NotificationsPage'),
+  chats: page(() => import('@/app/chat/SupportChatPage'), 'SupportChatPage'),
+  chat: page(() => import('@/app/chat/SupportChatPage'), 'SupportChatPage'),
   exam: page(() => import('@/exams/exam/ExamPage'), 'ExamPage'),
   testAnalysis: page(() => import('@/exams/analysis/TestAnalysisPage'), 'TestAnalysisPage'),
 };

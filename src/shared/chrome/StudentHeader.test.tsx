@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 // Not a React hook: it installs the fake backend around each test of the file.
 import { callFake, installFakeBackend, signInSampleStudent } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { unreadNotices, unreadSupportReplies } from '../../../fake-backend/state/notices';
 import { StudentHeader } from './StudentHeader';
 
 const backend = installFakeBackend();
@@ -21,7 +22,8 @@ const courses = [
 describe('StudentHeader, who is signed in', () => {
   it('greets a signed-in student by first name with badges and account buttons', async () => {
     await signInSampleStudent(backend.current);
-    await control('/__fake/slices/unreadCounts', { 7: { notifications: 9, chats: 12 } });
+    await control('/__fake/slices/notices', { 7: unreadNotices(9) });
+    await control('/__fake/slices/chatThreads', { 7: unreadSupportReplies(7, 12) });
     renderWithProviders(<StudentHeader />, { path: '/home' });
     await waitFor(() => expect(screen.getByTestId('header-name')).toHaveTextContent('Aarav'));
     expect(screen.getByTestId('header-greeting')).toHaveTextContent(/^Good (Morning|Afternoon|Evening|Night),$/);
@@ -37,7 +39,8 @@ describe('StudentHeader, who is signed in', () => {
 
   it('shows no badge for zero and "Hello, Student" for a student without a name', async () => {
     await signInSampleStudent(backend.current);
-    await control('/__fake/slices/unreadCounts', { 7: { notifications: 0, chats: 0 } });
+    await control('/__fake/slices/notices', { 7: [] });
+    await control('/__fake/slices/chatThreads', { 7: [] });
     await control('/__fake/slices/users', [
       {
         id: 7,
