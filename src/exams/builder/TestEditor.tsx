@@ -142,7 +142,7 @@ export function TestEditor({ testId, onBack }: TestEditorProps) {
               type="button"
               role="tab"
               aria-selected={tab === key}
-              aria-disabled={locked || undefined}
+              data-locked={locked || undefined}
               onClick={() => openTab(key)}
               className={`-mb-px border-b-2 px-4 py-2 text-sm font-medium ${
                 tab === key
