@@ -70,6 +70,8 @@ export function TestListPanel() {
         onBack={() => {
           setCreating(false);
           setEditedId(null);
+          // The list comes back as the backend now has it.
+          void refreshAdminTests(client);
         }}
       />
     );
