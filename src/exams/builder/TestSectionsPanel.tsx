@@ -1,47 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pencil, Trash2 } from 'lucide-react';
 import { useId, useState } from 'react';
-import type { SectionBody } from '@/shared/contract/adminTests';
 import type { RecordId, TestPart, TestSection } from '@/shared/contract/tests';
 import { useAppQueryClient } from '@/shared/query/hooks';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import { toDecimal } from '@/exams/common/marks';
 import { addPart, adminTestQuery, deletePart, deleteSection, refreshAdminTest, refusalText, saveSection } from './builderApi';
-import { readDecimalField, readWholeField } from './numbers';
+import { initialDraft, sectionBodyOf, sectionDraftOf, type SectionDraft } from './sectionForm';
 import { fieldClass, labelClass } from './formStyles';
-
-/** The section form as typed: the numbers stay text until they are sent. */
-interface SectionDraft {
-  name: string;
-  duration: string;
-  questionCount: string;
-  positiveMarks: string;
-  negativeMarks: string;
-}
-
-const initialDraft: SectionDraft = { name: '', duration: '60', questionCount: '25', positiveMarks: '1', negativeMarks: '0.25' };
-
-/** The body a section save sends: whole numbers for the duration and count, decimals for the marks, 0 for no number. */
-export function sectionBodyOf(draft: SectionDraft): SectionBody {
-  return {
-    name: draft.name,
-    duration: readWholeField(draft.duration),
-    questionCount: readWholeField(draft.questionCount),
-    positiveMarks: readDecimalField(draft.positiveMarks),
-    negativeMarks: readDecimalField(draft.negativeMarks),
-  };
-}
-
-/** A stored section in the form: 60 minutes when it has none, the marks as decimal numbers. */
-export function sectionDraftOf(section: TestSection): SectionDraft {
-  return {
-    name: section.name,
-    duration: String(section.duration ?? 60),
-    questionCount: String(section.questionCount ?? 0),
-    positiveMarks: String(toDecimal(section.positiveMarks)),
-    negativeMarks: String(toDecimal(section.negativeMarks)),
-  };
-}
 
 /** The timed sections of a test and the subject parts inside each, read from the loaded test. */
 export function TestSectionsPanel({ testId }: { testId: RecordId }) {
