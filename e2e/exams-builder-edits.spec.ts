@@ -226,3 +226,28 @@ test('stored question HTML runs nothing in the list or the editor; unsaved basic
     sections: expect.arrayContaining([expect.objectContaining({ name: 'General Awareness' })]),
   });
 });
+
+test('a translation lands only in the question it was started for', async ({ page, fake }) => {
+  const builder = new TestBuilderScreen(page);
+  await builder.open();
+  await builder.row('SSC CGL Tier-I Mock Test 01').getByRole('button', { name: 'Edit' }).click();
+  await builder.tab('Questions').click();
+  await builder.questions().nth(0).getByRole('button', { name: /Q1\./ }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Question 1001' })).toBeVisible();
+
+  await fake.fault({ path: '/api/admin/translate', status: 200, body: { translatedText: 'Late text' }, delayMs: 800, times: 6 });
+  await page.getByRole('button', { name: 'Hi → En' }).click();
+  await expect(builder.toast('Translating to English...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'En → Hi' })).toBeDisabled();
+  await builder.questions().nth(1).getByRole('button', { name: /Q2\./ }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Question 1002' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'En → Hi' })).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByPlaceholder('Option A in English')).toHaveValue('46');
+  await expect(builder.editor('Question Text (English)')).toContainText('3, 8, 15, 24, 35');
+  await expect(builder.toast('Translation Complete!')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Hi → En' }).click();
+  await expect(builder.toast('Translation Complete!')).toBeVisible({ timeout: 10_000 });
+  await expect(builder.editor('Question Text (English)')).toContainText('[en] श्रृंखला की अगली संख्या');
+  await expect(page.getByPlaceholder('Option B in English')).toHaveValue('[en] 48');
+});
