@@ -88,10 +88,8 @@ test('a test built in the console is listed, sat in both languages and analysed 
   expect(consoleCalls.every((call) => call.hasCookie && !call.hasBearer)).toBe(true);
 
   // As a student: listed, sat in Hindi and English, submitted, analysed.
-  const testId =
-    (created &&
-      (await fake.slice<Array<{ id: number; title: string }>>('tests')).find((t) => t.title === 'Built Reasoning and Hindi Mock')?.id) ??
-    0;
+  const stored = await fake.slice<Array<{ id: number; title: string }>>('tests');
+  const testId = stored.find((entry) => entry.title === 'Built Reasoning and Hindi Mock')?.id ?? 0;
   await signIn();
   const series = new TestSeriesPage(page);
   await series.open();
