@@ -2,6 +2,7 @@ import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
+import { registerAdminTestRoutes } from './adminTests';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chats';
@@ -21,6 +22,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerAdminOperationsRoutes,
+  registerAdminTestRoutes,
   registerTestRoutes,
   registerNotificationRoutes,
   registerChatRoutes,

@@ -47,6 +47,21 @@ import {
   notificationsQuery,
 } from '@/app/notifications/noticeCalls';
 import { onPushAction, sendDeviceToken } from '@/app/push/pushRoads';
+import {
+  addPart,
+  adminTestQuery,
+  adminTestsQuery,
+  deletePart,
+  deleteQuestion,
+  deleteSection,
+  deleteTest,
+  saveHtmlAddress,
+  saveQuestion,
+  saveSection,
+  saveTest,
+} from '@/exams/builder/builderApi';
+import { backendTranslation } from '@/exams/builder/translation';
+import { emptyQuestionForm } from '@/exams/builder/questionForm';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -134,6 +149,29 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['test start record', 'student', () => client().fetchQuery(testStartQuery(1))],
   ['attempt analysis', 'student', () => client().fetchQuery(attemptAnalysisQuery(1))],
   ['test submission', 'bearer', () => submitTestAttempt({ testId: 1, answers: {}, timeTaken: 0, rollNumber: '12345678' })],
+  ['admin test list', 'cookie', () => client().fetchQuery(adminTestsQuery())],
+  ['admin test', 'cookie', () => client().fetchQuery(adminTestQuery('a/b'))],
+  ['admin test create', 'cookie', () => saveTest({ title: 'New' })],
+  ['admin test update', 'cookie', () => saveTest({ id: 1, title: 'Renamed' })],
+  ['admin test delete', 'cookie', () => deleteTest(1)],
+  ['admin HTML test address', 'cookie', () => saveHtmlAddress(3, 'https://example.com/t.html')],
+  [
+    'admin section save',
+    'cookie',
+    () => saveSection(1, null, { name: 'S', duration: 1, questionCount: 1, positiveMarks: 1, negativeMarks: 0 }),
+  ],
+  [
+    'admin section update',
+    'cookie',
+    () => saveSection(1, 101, { name: 'S', duration: 1, questionCount: 1, positiveMarks: 1, negativeMarks: 0 }),
+  ],
+  ['admin section delete', 'cookie', () => deleteSection(101)],
+  ['admin part add', 'cookie', () => addPart(101, { name: 'P', testId: 1 })],
+  ['admin part delete', 'cookie', () => deletePart(1031)],
+  ['admin question save', 'cookie', () => saveQuestion(null, { ...emptyQuestionForm(), testId: 1, sectionId: 101, partId: null })],
+  ['admin question update', 'cookie', () => saveQuestion(1001, { ...emptyQuestionForm(), testId: 1, sectionId: 101, partId: null })],
+  ['admin question delete', 'cookie', () => deleteQuestion(1001)],
+  ['admin translation', 'cookie', () => backendTranslation('Hello', 'en', 'hi')],
   // App and sign-in.
   ['sign-in page settings', 'none', () => client().fetchQuery(loginSettingsQuery())],
   ['e-mail sign-in', 'student', () => emailSignIn({ email: 'student@example.com', password: 'password123' })],

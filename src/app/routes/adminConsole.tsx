@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AdminLayout, type AdminPanels } from '@/admin/console/AdminLayout';
 import { operationsPanels } from '@/admin/operations/operationsPanels';
 import { studioPanels } from '@/admin/studio/studioPanels';
@@ -10,6 +11,7 @@ import { studioPanels } from '@/admin/studio/studioPanels';
 export const consolePanels: AdminPanels = {
   ...studioPanels,
   ...operationsPanels,
+  tests: lazy(() => import('@/exams/builder/TestListPanel').then((module) => ({ default: module.TestListPanel }))),
 };
 
 /** The page of "/admin": the console layout with every area's panels. */
