@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The course builder inside the "Course Builder" panel, with its lesson dialog. */
 export class CourseBuilderScreen {
@@ -97,8 +97,12 @@ export class CourseBuilderScreen {
     return this.dialog().getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
   }
 
-  /** Drags with the mouse from the middle of one element to the middle of another. */
+  /**
+   * Drags with the mouse from the middle of one element to the middle of
+   * another, both measured before the drag (as the drag kit measures them).
+   */
   async drag(from: Locator, to: Locator, offsetY = 0): Promise<void> {
+    await to.scrollIntoViewIfNeeded();
     const start = await from.boundingBox();
     const end = await to.boundingBox();
     if (!start || !end) throw new Error('drag: element not visible');
@@ -110,13 +114,21 @@ export class CourseBuilderScreen {
     await this.page.mouse.move(end.x + end.width / 2, end.y + end.height / 2 + offsetY, { steps: 20 });
     await this.page.mouse.move(end.x + end.width / 2, end.y + end.height / 2 + offsetY + 1, { steps: 2 });
     await this.page.mouse.up();
+    // The rows settle into their places before anything else is measured.
+    await this.page.waitForTimeout(300);
   }
 
   /** Moves an item with the keyboard: pick up, arrow keys, drop. */
   async keyboardMove(handle: Locator, keys: ('ArrowUp' | 'ArrowDown')[]): Promise<void> {
     await handle.focus();
     await this.page.keyboard.press('Space');
-    for (const key of keys) await this.page.keyboard.press(key);
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    for (const key of keys) {
+      await this.page.keyboard.press(key);
+      // Each step animates to its place before the next one is measured.
+      await this.page.waitForTimeout(250);
+    }
     await this.page.keyboard.press('Space');
+    await expect(handle).not.toHaveAttribute('aria-pressed', 'true');
   }
 }
