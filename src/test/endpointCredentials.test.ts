@@ -6,6 +6,7 @@ import { logoutAdmin, fetchAdminGoogleSettings, submitAdminGoogleLogin, submitAd
 import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
+import { loadCourseForEditing, saveCourse, sendCurriculumReorder } from '@/admin/studio/courses/courseBuilderApi';
 import {
   emailSignIn,
   googleSignIn,
@@ -18,6 +19,7 @@ import {
 } from '@/app/signin/signInCalls';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { lectureQuery } from '@/media/api/lectureQuery';
+import { courseInputOf, emptyCourseForm } from '@/admin/studio/courses/builderModel';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -88,6 +90,10 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin course status', 'cookie', () => updateCourseStatus('a/b', 'draft')],
   ['admin course duplicate', 'cookie', () => duplicateCourse(1)],
   ['admin course delete', 'cookie', () => deleteCourse(1)],
+  ['admin course for editing', 'cookie', () => loadCourseForEditing(101)],
+  ['admin course create', 'cookie', () => saveCourse(null, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
+  ['admin course replace', 'cookie', () => saveCourse(101, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
+  ['admin curriculum reorder', 'cookie', () => sendCurriculumReorder(101, { sections: [{ id: 901, sortOrder: 1 }], lectures: [] })],
 ];
 
 describe('endpoint credentials', () => {
