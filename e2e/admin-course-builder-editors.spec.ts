@@ -106,13 +106,19 @@ test('the rich-text box: toolbar heading and list reach the saved description', 
   await page.keyboard.type('Rivers and mountains');
   await expect(builder.description().locator('h2')).toHaveText('Course overview');
   await expect(builder.description().locator('ul > li')).toHaveText('Rivers and mountains');
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('Enter emoji:');
+    void dialog.accept('🌍');
+  });
+  await builder.tool('Emoji').click();
+  await expect(builder.description().locator('ul > li')).toHaveText('Rivers and mountains🌍');
   await builder.step('Additional').click();
   await builder.saveButton().click();
   await expect(builder.statusLine()).toHaveText('Course saved as "Published" successfully!');
   const [post] = await fake.requests({ method: 'POST', path: '/api/admin/courses' });
   const description = (post?.body as { description: string }).description;
   expect(description).toContain('<h2>Course overview</h2>');
-  expect(description).toMatch(/<ul><li>Rivers and mountains<\/li><\/ul>/);
+  expect(description).toMatch(/<ul><li>Rivers and mountains🌍<\/li><\/ul>/);
 });
 
 test('a stored description is loaded clean, runs nothing, and typing keeps the caret', async ({ page, fake }) => {
@@ -148,4 +154,33 @@ test('a stored description is loaded clean, runs nothing, and typing keeps the c
   const description = (put?.body as { description: string }).description;
   expect(description).toContain('Intro and more');
   expect(description).not.toContain('onerror');
+});
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the picture: re-encoded on upload, shown empty in the address field, cleared, and refused when unreadable', async ({ page }) => {
+  await page.getByRole('button', { name: 'Add New Course' }).click();
+  const builder = new CourseBuilderScreen(page);
+  await builder.field('Course Title').fill('Picture test');
+  await builder.field('Course picture file').setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: onePixelPng });
+  const preview = page.getByRole('img', { name: 'Thumbnail preview' });
+  await expect(preview).toHaveAttribute('src', /^data:image\/webp;base64,/);
+  await expect(builder.field('OR paste URL:')).toHaveValue('');
+  await expect(builder.field('Course Title')).toHaveValue('Picture test');
+  await page.getByRole('button', { name: 'Remove picture' }).click();
+  await expect(preview).toHaveCount(0);
+
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await builder
+    .field('Course picture file')
+    .setInputFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect.poll(() => alerts).toEqual(['Failed to process image']);
+  await expect(preview).toHaveCount(0);
 });
