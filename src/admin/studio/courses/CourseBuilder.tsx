@@ -88,12 +88,14 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
 
   // The return to the list after a save; cleared when the builder is left first.
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
       if (returnTimer.current !== null) clearTimeout(returnTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const reorder = useMemo(
     () => (courseId === null ? null : createReorderQueue((body) => sendCurriculumReorder(courseId, body))),
@@ -143,13 +145,13 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
   }
 
   async function save() {
-    if (!form.title || !form.instructor) {
-      setStatusLine('Please fill in Course Title and Instructor in Step 1.');
-      return;
-    }
     if (isStored && loadFailed) {
       // Saving the empty form would replace the stored course and its curriculum.
       setStatusLine('Error: Failed to load course');
+      return;
+    }
+    if (!form.title || !form.instructor) {
+      setStatusLine('Please fill in Course Title and Instructor in Step 1.');
       return;
     }
     setSaving(true);
@@ -161,6 +163,8 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
         return;
       }
       setSaved(true);
+      // A save that lands after the builder was left starts no return.
+      if (left.current) return;
       setStatusLine(`Course ${isStored ? 'updated' : 'saved'} as "${statusLabelOf(form.status)}" successfully!`);
       returnTimer.current = setTimeout(() => {
         returnTimer.current = null;
