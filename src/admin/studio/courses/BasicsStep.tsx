@@ -6,7 +6,7 @@ import { studioFormClasses } from '@/admin/kit/formClasses';
 import { compressImageToWebp } from '@/admin/kit/imageWebp';
 import { courseDifficulties, courseStatuses, type CourseDifficulty, type CourseStatusInfo } from '@/shared/contract/course';
 import { courseTypeChoices, isDataUrl, type CourseForm } from './builderModel';
-import { Switch } from './LessonEditorDialog';
+import { Switch } from './Switch';
 import { RichTextBox } from './RichTextBox';
 
 const statusIcons: Record<CourseStatusInfo['icon'], ReactNode> = {

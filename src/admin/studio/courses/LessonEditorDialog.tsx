@@ -4,6 +4,7 @@ import { adminFormClasses, studioFormClasses } from '@/admin/kit/formClasses';
 import { readFileAsDataUrl } from '@/shared/files/readFileAsDataUrl';
 import { isDataUrl, newWorkingLesson, type WorkingLesson } from './builderModel';
 import { ShortcodePicker } from './ShortcodePicker';
+import { Switch } from './Switch';
 
 export interface LessonEditorDialogProps {
   /** The lesson to edit, or null for a new one. */
@@ -234,23 +235,5 @@ export function LessonEditorDialog({ lesson: given, onSave, onClose }: LessonEdi
         </div>
       </div>
     </div>
-  );
-}
-
-/** A small on/off switch. */
-export function Switch({ checked, label, onChange }: { checked: boolean; label: string; onChange: (checked: boolean) => void }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={() => onChange(!checked)}
-      className={`relative inline-flex h-6 w-11 shrink-0 items-center rounded-full transition-colors ${checked ? 'bg-blue-600' : 'bg-slate-300 dark:bg-slate-600'}`}
-    >
-      <span
-        className={`inline-block h-5 w-5 rounded-full bg-white shadow transition-transform ${checked ? 'translate-x-5' : 'translate-x-0.5'}`}
-      />
-    </button>
   );
 }
