@@ -4,6 +4,7 @@ import { json, fail } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import { coursesSlice, courseSummary, findCourse, type FakeCourse } from '../state/catalog';
 import { googleIdentitiesSlice } from '../state/signIn';
+import { isStatusOnly, replaceCourse } from './adminCourses';
 import { adminCookieName, adminSessionsSlice, issueAdminSession, requireAdmin, usersSlice, type FakeUser } from '../state/users';
 
 /**
@@ -101,12 +102,13 @@ export function registerAdminRoutes(router: FakeRouter): void {
     return json(coursesSlice.of(ctx.db).map((course) => courseSummary(ctx.db, course)));
   });
 
-  // A body of {status} alone changes the status and nothing else. The course
-  // builder's full replacement of a course is answered by its own family.
+  // A body of {status} alone changes the status and nothing else; any other
+  // body is the course builder's whole form, which replaces the course.
   router.put('/api/admin/courses/:id', (ctx) => {
     requireAdmin(ctx);
     return withCourse(ctx, (course) => {
       const body = (ctx.body ?? {}) as Record<string, unknown>;
+      if (!isStatusOnly(body)) return replaceCourse(ctx, course, body);
       const status = body.status;
       if (!isCourseStatus(status)) return fail(400, 'Invalid course status');
       course.status = status;

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
 import { registerAdminTestRoutes } from './adminTests';
+import { registerAdminCourseRoutes } from './adminCourses';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chats';
@@ -23,6 +24,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerAdminRoutes,
   registerAdminOperationsRoutes,
   registerAdminTestRoutes,
+  registerAdminCourseRoutes,
   registerTestRoutes,
   registerNotificationRoutes,
   registerChatRoutes,

@@ -6,6 +6,7 @@ import { logoutAdmin, fetchAdminGoogleSettings, submitAdminGoogleLogin, submitAd
 import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
+import { loadCourseForEditing, saveCourse, sendCurriculumReorder } from '@/admin/studio/courses/courseBuilderApi';
 import {
   adminAnalyticsQuery,
   adminCouponsQuery,
@@ -62,6 +63,7 @@ import {
 } from '@/exams/builder/builderApi';
 import { backendTranslation } from '@/exams/builder/translation';
 import { emptyQuestionForm } from '@/exams/builder/questionForm';
+import { courseInputOf, emptyCourseForm } from '@/admin/studio/courses/builderModel';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -224,6 +226,10 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin coupon create', 'cookie', () => createCoupon({ ...couponBody, code: 'NEW1' })],
   ['admin coupon update', 'cookie', () => updateCoupon(1, couponBody)],
   ['admin coupon delete', 'cookie', () => deleteCoupon(1)],
+  ['admin course for editing', 'cookie', () => loadCourseForEditing(101)],
+  ['admin course create', 'cookie', () => saveCourse(null, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
+  ['admin course replace', 'cookie', () => saveCourse(101, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
+  ['admin curriculum reorder', 'cookie', () => sendCurriculumReorder(101, { sections: [{ id: 901, sortOrder: 1 }], lectures: [] })],
 ];
 
 describe('endpoint credentials', () => {

@@ -345,7 +345,7 @@ export const curriculumCsvColumns = ['TopicName', 'LessonName', 'VideoURL'] as c
  * "External URL". Imported lessons carry no licence address and last "0".
  */
 export function importedLesson(name: string, link: string): LessonInput {
-  const isPdf = link.includes('.pdf');
+  const isPdf = link.toLowerCase().includes('.pdf');
   return {
     name,
     content: '',

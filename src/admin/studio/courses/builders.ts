@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { AdminCourseRow } from '@/shared/contract/admin';
 import type { CourseId } from '@/shared/contract/course';
 
@@ -26,4 +26,6 @@ export interface BundleBuilderProps {
 export const courseListBuilders: {
   CourseBuilder?: ComponentType<CourseBuilderProps>;
   BundleBuilder?: ComponentType<BundleBuilderProps>;
-} = {};
+} = {
+  CourseBuilder: lazy(() => import('./CourseBuilder').then((module) => ({ default: module.CourseBuilder }))),
+};

@@ -1,0 +1,365 @@
+import { EyeOff, FilePen, Globe, ImagePlus, Loader2, Lock, Plus, X } from 'lucide-react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { addToCollection } from '@/admin/kit/collections/AdminCollectionStore';
+import { AdminField } from '@/admin/kit/AdminField';
+import { studioFormClasses } from '@/admin/kit/formClasses';
+import { compressImageToWebp } from '@/admin/kit/imageWebp';
+import { courseDifficulties, courseStatuses, type CourseDifficulty, type CourseStatusInfo } from '@/shared/contract/course';
+import { courseTypeChoices, isDataUrl, type CourseForm } from './builderModel';
+import { Switch } from './Switch';
+import { RichTextBox } from './RichTextBox';
+
+const statusIcons: Record<CourseStatusInfo['icon'], ReactNode> = {
+  globe: <Globe className="h-5 w-5" aria-hidden />,
+  'file-pen': <FilePen className="h-5 w-5" aria-hidden />,
+  'eye-off': <EyeOff className="h-5 w-5" aria-hidden />,
+  lock: <Lock className="h-5 w-5" aria-hidden />,
+};
+
+const statusTones: Record<CourseStatusInfo['colour'], string> = {
+  green: 'text-green-600',
+  grey: 'text-slate-500',
+  amber: 'text-amber-600',
+  red: 'text-red-600',
+};
+
+export interface BasicsStepProps {
+  form: CourseForm;
+  /** Merges fields into the form as it is when the change lands. */
+  update: (fields: Partial<CourseForm>) => void;
+  knownCategories: string[];
+  onKnownCategories: (names: string[]) => void;
+  knownTags: string[];
+  onKnownTags: (names: string[]) => void;
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return <span className="mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200">{children}</span>;
+}
+
+function onEnter(run: () => void) {
+  return (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    run();
+  };
+}
+
+/** The builder's first step: the catalogue fields of the course. */
+export function BasicsStep({ form, update, knownCategories, onKnownCategories, knownTags, onKnownTags }: BasicsStepProps) {
+  const [compressing, setCompressing] = useState(false);
+  const [newCategory, setNewCategory] = useState('');
+  const [newTag, setNewTag] = useState('');
+
+  async function choosePicture(file: File | undefined) {
+    if (!file) return;
+    setCompressing(true);
+    try {
+      const image = await compressImageToWebp(file);
+      update({ image });
+    } catch {
+      window.alert('Failed to process image');
+    } finally {
+      setCompressing(false);
+    }
+  }
+
+  function addCategory() {
+    const name = newCategory.trim();
+    if (!name) return;
+    if (!knownCategories.includes(name)) {
+      onKnownCategories([...knownCategories, name]);
+      addToCollection('categories', { name, parent: '', type: 'category' });
+    }
+    update({ category: name });
+    setNewCategory('');
+  }
+
+  function addTag(raw: string) {
+    const name = raw.trim();
+    if (!name) return;
+    if (!knownTags.includes(name)) {
+      onKnownTags([...knownTags, name]);
+      addToCollection('tags', { name, color: 'blue' });
+    }
+    if (!form.tags.includes(name)) update({ tags: [...form.tags, name] });
+    setNewTag('');
+  }
+
+  const chip = (active: boolean) =>
+    `rounded-full px-4 py-1.5 text-sm font-semibold ${active ? 'bg-blue-600 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'}`;
+  const smallButton = 'rounded-lg bg-blue-600 p-2 text-white hover:bg-blue-700';
+
+  return (
+    <div className="space-y-5">
+      <h3 className="text-lg font-bold text-slate-900 dark:text-white">Course Basics</h3>
+      <AdminField label="Course Title" required>
+        <input
+          className={studioFormClasses.input}
+          value={form.title}
+          placeholder="e.g., Indian Polity Complete Course"
+          onChange={(event) => update({ title: event.target.value })}
+        />
+      </AdminField>
+
+      <div>
+        <Heading>Description (Rich Text - SEO Friendly)</Heading>
+        <RichTextBox
+          label="Description"
+          value={form.description}
+          onChange={(description) => update({ description })}
+          placeholder="Write your course description with formatting..."
+        />
+      </div>
+
+      <div>
+        <Heading>Thumbnail / Featured Image</Heading>
+        <div className="grid gap-3 sm:grid-cols-[1fr_auto]">
+          <div className="space-y-2">
+            <label className="flex cursor-pointer items-center justify-center gap-2 rounded-lg border-2 border-dashed border-slate-300 px-4 py-4 text-sm text-slate-600 hover:border-blue-400 dark:border-slate-600 dark:text-slate-300">
+              {compressing ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <ImagePlus className="h-4 w-4" aria-hidden />}
+              <span>{compressing ? 'Compressing...' : 'Upload from device (auto-compressed)'}</span>
+              <input
+                type="file"
+                accept="image/*"
+                aria-label="Course picture file"
+                className="sr-only"
+                onChange={(event) => {
+                  const file = event.target.files?.[0];
+                  event.target.value = '';
+                  void choosePicture(file);
+                }}
+              />
+            </label>
+            <label className="block">
+              <span className="mb-1 block text-xs text-slate-500 dark:text-slate-400">OR paste URL:</span>
+              <input
+                className={studioFormClasses.input}
+                value={isDataUrl(form.image) ? '' : form.image}
+                placeholder="https://..."
+                onChange={(event) => update({ image: event.target.value })}
+              />
+            </label>
+          </div>
+          {form.image ? <PicturePreview image={form.image} onClear={() => update({ image: '' })} /> : null}
+        </div>
+      </div>
+
+      <AdminField label="Author / Instructor" required>
+        <input
+          className={studioFormClasses.input}
+          value={form.instructor}
+          placeholder="e.g., Dr. Anand Kumar"
+          onChange={(event) => update({ instructor: event.target.value })}
+        />
+      </AdminField>
+
+      <fieldset>
+        <legend className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Course Status</legend>
+        <div className="grid gap-2 sm:grid-cols-2 lg:grid-cols-4">
+          {courseStatuses.map((row) => {
+            const chosen = form.status === row.value;
+            return (
+              <button
+                key={row.value}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => update({ status: row.value })}
+                className={`flex items-start gap-2 rounded-xl border-2 p-3 text-left ${chosen ? 'border-blue-600 bg-blue-50 dark:bg-blue-900/20' : 'border-slate-200 dark:border-slate-700'}`}
+              >
+                <span className={statusTones[row.colour]}>{statusIcons[row.icon]}</span>
+                <span>
+                  <span className="block text-sm font-semibold text-slate-900 dark:text-white">{row.label}</span>
+                  <span className="block text-xs text-slate-500 dark:text-slate-400">{row.description}</span>
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </fieldset>
+
+      <fieldset>
+        <legend className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Price</legend>
+        <div className="flex gap-2">
+          <button
+            type="button"
+            aria-pressed={form.priceType === 'free'}
+            className={chip(form.priceType === 'free')}
+            onClick={() => update({ priceType: 'free', price: '' })}
+          >
+            Free
+          </button>
+          <button
+            type="button"
+            aria-pressed={form.priceType === 'paid'}
+            className={chip(form.priceType === 'paid')}
+            onClick={() => update({ priceType: 'paid' })}
+          >
+            Paid
+          </button>
+        </div>
+        {form.priceType === 'paid' ? (
+          <div className="mt-2 grid gap-2 sm:grid-cols-2">
+            <input
+              aria-label="Price"
+              className={studioFormClasses.input}
+              value={form.price}
+              placeholder="₹999"
+              onChange={(event) => update({ price: event.target.value })}
+            />
+            <input
+              aria-label="Original price"
+              className={studioFormClasses.input}
+              value={form.originalPrice}
+              placeholder="Original ₹1999"
+              onChange={(event) => update({ originalPrice: event.target.value })}
+            />
+          </div>
+        ) : null}
+      </fieldset>
+
+      <div className="grid gap-5 md:grid-cols-2">
+        <div>
+          <Heading>Category</Heading>
+          <div className="flex gap-2">
+            <select
+              aria-label="Category"
+              className={studioFormClasses.select}
+              value={form.category}
+              onChange={(event) => update({ category: event.target.value })}
+            >
+              <option value="">Select Category</option>
+              {knownCategories.map((name) => (
+                <option key={name} value={name}>
+                  {name}
+                </option>
+              ))}
+              {form.category && !knownCategories.includes(form.category) ? <option value={form.category}>{form.category}</option> : null}
+            </select>
+            <input
+              aria-label="New category"
+              className={`${studioFormClasses.input} max-w-36`}
+              value={newCategory}
+              placeholder="New..."
+              onChange={(event) => setNewCategory(event.target.value)}
+              onKeyDown={onEnter(addCategory)}
+            />
+            <button type="button" aria-label="Add category" className={smallButton} onClick={addCategory}>
+              <Plus className="h-4 w-4" aria-hidden />
+            </button>
+          </div>
+        </div>
+
+        <div>
+          <Heading>Tags</Heading>
+          <div className="mb-2 flex min-h-7 flex-wrap gap-1" aria-label="Course tags" role="list">
+            {form.tags.map((tag) => (
+              <span
+                role="listitem"
+                key={tag}
+                className="inline-flex items-center gap-1 rounded-full bg-blue-100 px-2.5 py-0.5 text-xs font-semibold text-blue-700 dark:bg-blue-900/40 dark:text-blue-300"
+              >
+                {tag}
+                <button
+                  type="button"
+                  aria-label={`Remove tag ${tag}`}
+                  onClick={() => update({ tags: form.tags.filter((candidate) => candidate !== tag) })}
+                >
+                  <X className="h-3 w-3" aria-hidden />
+                </button>
+              </span>
+            ))}
+          </div>
+          <div className="flex gap-2">
+            <select
+              aria-label="Add existing tag"
+              className={studioFormClasses.select}
+              value=""
+              onChange={(event) => {
+                if (event.target.value && !form.tags.includes(event.target.value)) update({ tags: [...form.tags, event.target.value] });
+              }}
+            >
+              <option value="">Add existing tag</option>
+              {knownTags
+                .filter((name) => !form.tags.includes(name))
+                .map((name) => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+            </select>
+            <input
+              aria-label="New tag"
+              className={`${studioFormClasses.input} max-w-36`}
+              value={newTag}
+              placeholder="New tag..."
+              onChange={(event) => setNewTag(event.target.value)}
+              onKeyDown={onEnter(() => addTag(newTag))}
+            />
+            <button type="button" aria-label="Add tag" className={smallButton} onClick={() => addTag(newTag)}>
+              <Plus className="h-4 w-4" aria-hidden />
+            </button>
+          </div>
+        </div>
+      </div>
+
+      <div className="flex items-center justify-between rounded-lg bg-slate-50 px-4 py-3 dark:bg-slate-800">
+        <span className="text-sm font-semibold text-slate-800 dark:text-slate-100">Mark as Popular Course</span>
+        <span className="flex items-center gap-2 text-sm text-slate-600 dark:text-slate-300">
+          {form.isPopular ? 'Popular' : 'Not Popular'}
+          <Switch checked={form.isPopular} label="Mark as Popular Course" onChange={(isPopular) => update({ isPopular })} />
+        </span>
+      </div>
+
+      <div className="grid gap-5 md:grid-cols-2">
+        <AdminField label="Difficulty Level">
+          <select
+            className={studioFormClasses.select}
+            value={form.difficulty}
+            onChange={(event) => update({ difficulty: event.target.value as CourseDifficulty })}
+          >
+            {courseDifficulties.map((difficulty) => (
+              <option key={difficulty} value={difficulty}>
+                {difficulty}
+              </option>
+            ))}
+          </select>
+        </AdminField>
+        <AdminField label="Course Type" required>
+          <select
+            className={studioFormClasses.select}
+            value={form.courseType}
+            onChange={(event) =>
+              update({ courseType: courseTypeChoices.find((choice) => choice.value === event.target.value)?.value ?? 'recorded' })
+            }
+          >
+            {courseTypeChoices.map((choice) => (
+              <option key={choice.value} value={choice.value}>
+                {choice.label}
+              </option>
+            ))}
+          </select>
+        </AdminField>
+      </div>
+    </div>
+  );
+}
+
+function PicturePreview({ image, onClear }: { image: string; onClear: () => void }) {
+  const [broken, setBroken] = useState<string | null>(null);
+  return (
+    <div className="relative h-28 w-44 overflow-hidden rounded-lg border border-slate-200 bg-slate-100 dark:border-slate-700 dark:bg-slate-800">
+      {broken === image ? null : (
+        <img src={image} alt="Thumbnail preview" className="h-full w-full object-cover" onError={() => setBroken(image)} />
+      )}
+      <button
+        type="button"
+        aria-label="Remove picture"
+        onClick={onClear}
+        className="absolute top-1 right-1 rounded-full bg-red-600 p-1 text-white shadow"
+      >
+        <X className="h-3 w-3" aria-hidden />
+      </button>
+    </div>
+  );
+}
