@@ -1,6 +1,6 @@
 import { Compass } from 'lucide-react';
 import { paths } from '@/shared/router/paths';
-import { AppLink } from '@/shared/router/router';
+import { ButtonLink } from '@/shared/ui';
 
 export function NotFoundPage() {
   return (
@@ -8,9 +8,9 @@ export function NotFoundPage() {
       <Compass aria-hidden className="h-12 w-12 text-indigo-500" />
       <h1 className="font-heading text-2xl font-bold">Page not found</h1>
       <p className="text-slate-500 dark:text-slate-400">The page you are looking for does not exist or has moved.</p>
-      <AppLink href={paths.home} className="rounded-lg bg-indigo-600 px-5 py-2 font-semibold text-white">
+      <ButtonLink href={paths.home} size="text" shape="soft" elevation="none">
         Go to Home
-      </AppLink>
+      </ButtonLink>
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { PasswordField } from './PasswordField';
-import { fieldClass, labelClass, primaryButtonClass } from './signInStyles';
+import { Button, TextField } from '@/shared/ui';
 
 /** Sign-in by e-mail and password, with the way into the reset dialog. */
 export function EmailForm({
@@ -22,12 +22,7 @@ export function EmailForm({
   };
   return (
     <form onSubmit={submit} className="space-y-4">
-      <div>
-        <label htmlFor="login-email" className={labelClass}>
-          Email ID
-        </label>
-        <input id="login-email" name="email" type="email" required autoComplete="email" className={fieldClass} />
-      </div>
+      <TextField look="signIn" label="Email ID" id="login-email" name="email" type="email" required autoComplete="email" />
       <PasswordField
         id="login-password"
         name="password"
@@ -40,9 +35,9 @@ export function EmailForm({
           Forgot Password?
         </button>
       </div>
-      <button type="submit" disabled={busy} className={primaryButtonClass}>
+      <Button look="signIn" block type="submit" disabled={busy}>
         {busy ? 'Processing...' : 'Login'}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import type { SignInEvent, SignInFlow } from './signInFlow';
-import { fieldClass, labelClass, primaryButtonClass } from './signInStyles';
+import { Button, TextField } from '@/shared/ui';
 
 /** The number, then the code sent to it; one form for both phases. */
 export function PhoneForm({
@@ -19,41 +19,32 @@ export function PhoneForm({
   };
   return (
     <form onSubmit={submit} className="space-y-4">
-      <div>
-        <label htmlFor="login-mobile" className={labelClass}>
-          Mobile Number
-        </label>
-        <div className="flex">
-          <span className="flex items-center rounded-l-xl border border-r-0 border-white/10 bg-white/10 px-3 text-sm text-slate-300">
-            +91
-          </span>
-          <input
-            id="login-mobile"
-            name="mobile"
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel-national"
-            required
-            value={mobile}
-            onChange={(event) => dispatch({ type: 'mobileTyped', value: event.target.value })}
-            disabled={phase === 'code'}
-            className={`${fieldClass} rounded-l-none`}
-          />
-        </div>
-        {phase === 'number' && <p className="mt-1.5 text-xs text-slate-400">We&apos;ll send you a One Time Password (OTP)</p>}
-      </div>
+      <TextField
+        look="signIn"
+        label="Mobile Number"
+        prefix="+91"
+        hint={phase === 'number' ? "We'll send you a One Time Password (OTP)" : undefined}
+        id="login-mobile"
+        name="mobile"
+        type="tel"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        required
+        value={mobile}
+        onChange={(event) => dispatch({ type: 'mobileTyped', value: event.target.value })}
+        disabled={phase === 'code'}
+      />
       {phase === 'code' && (
         <div>
-          <label htmlFor="login-otp" className={labelClass}>
-            Enter OTP
-          </label>
-          <input
+          <TextField
+            look="signIn"
+            label="Enter OTP"
             id="login-otp"
             inputMode="numeric"
             autoComplete="one-time-code"
             value={otp}
             onChange={(event) => dispatch({ type: 'codeTyped', value: event.target.value })}
-            className={`${fieldClass} text-center text-lg tracking-[0.5em]`}
+            className="text-center text-lg tracking-[0.5em]"
           />
           <button
             type="button"
@@ -64,9 +55,9 @@ export function PhoneForm({
           </button>
         </div>
       )}
-      <button type="submit" disabled={busy || (phase === 'code' && otp.length < 6)} className={primaryButtonClass}>
+      <Button look="signIn" block type="submit" disabled={busy || (phase === 'code' && otp.length < 6)}>
         {busy ? 'Processing...' : phase === 'number' ? 'Get OTP' : 'Verify OTP'}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { PasswordField } from './PasswordField';
-import { fieldClass, labelClass, primaryButtonClass } from './signInStyles';
+import { Button, TextField } from '@/shared/ui';
 
 /** A new student's account: name, phone, e-mail and password, all required. */
 export function RegisterForm({
@@ -20,24 +20,9 @@ export function RegisterForm({
   };
   return (
     <form onSubmit={submit} className="space-y-4">
-      <div>
-        <label htmlFor="reg-fullname" className={labelClass}>
-          Full Name
-        </label>
-        <input id="reg-fullname" name="fullname" required autoComplete="name" className={fieldClass} />
-      </div>
-      <div>
-        <label htmlFor="reg-mobile" className={labelClass}>
-          Phone Number
-        </label>
-        <input id="reg-mobile" name="reg-mobile" type="tel" required autoComplete="tel-national" className={fieldClass} />
-      </div>
-      <div>
-        <label htmlFor="reg-email" className={labelClass}>
-          Email ID
-        </label>
-        <input id="reg-email" name="reg-email" type="email" required autoComplete="email" className={fieldClass} />
-      </div>
+      <TextField look="signIn" label="Full Name" id="reg-fullname" name="fullname" required autoComplete="name" />
+      <TextField look="signIn" label="Phone Number" id="reg-mobile" name="reg-mobile" type="tel" required autoComplete="tel-national" />
+      <TextField look="signIn" label="Email ID" id="reg-email" name="reg-email" type="email" required autoComplete="email" />
       <PasswordField
         id="reg-password"
         name="reg-password"
@@ -45,9 +30,9 @@ export function RegisterForm({
         visible={passwordShown}
         onToggle={onTogglePassword}
       />
-      <button type="submit" disabled={busy} className={primaryButtonClass}>
+      <Button look="signIn" block type="submit" disabled={busy}>
         {busy ? 'Creating Account...' : 'Register'}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -3,9 +3,9 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { X } from 'lucide-react';
 import { errorText } from '@/shared/api/ApiError';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
+import { Button, IconButton, TextField } from '@/shared/ui';
 import { requestPasswordReset, resetPassword } from './signInCalls';
 import { digitsOnly, generalFailureText } from './signInRules';
-import { fieldClass, labelClass, primaryButtonClass } from './signInStyles';
 
 type Step = 'email' | 'otp';
 
@@ -64,8 +64,14 @@ export function ResetPasswordDialog({ open, onOpenChange }: { open: boolean; onO
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-50 bg-black/70 backdrop-blur-sm" />
         <Dialog.Content className="fixed top-1/2 left-1/2 z-50 w-[calc(100%-2rem)] max-w-md -translate-x-1/2 -translate-y-1/2 rounded-2xl border border-white/10 bg-[#121737] p-6 text-white shadow-2xl">
-          <Dialog.Close className="absolute top-4 right-4 rounded-full p-1 text-slate-400 hover:text-white" aria-label="Close">
-            <X className="h-5 w-5" aria-hidden="true" />
+          <Dialog.Close asChild>
+            <IconButton
+              label="Close"
+              tone="dim"
+              size="sm"
+              className="absolute top-4 right-4"
+              icon={<X className="h-5 w-5" aria-hidden="true" />}
+            />
           </Dialog.Close>
           {step === 'email' ? (
             <form onSubmit={(event) => void sendCode(event)} className="space-y-4">
@@ -73,23 +79,19 @@ export function ResetPasswordDialog({ open, onOpenChange }: { open: boolean; onO
               <Dialog.Description className="text-sm text-slate-300">
                 Enter your registered email ID and we&apos;ll send you a 6-digit OTP.
               </Dialog.Description>
-              <div>
-                <label htmlFor="reset-email" className={labelClass}>
-                  Email Address
-                </label>
-                <input
-                  id="reset-email"
-                  type="email"
-                  required
-                  value={email}
-                  onChange={(event) => setEmail(event.target.value)}
-                  className={fieldClass}
-                  autoComplete="email"
-                />
-              </div>
-              <button type="submit" disabled={busy || email === ''} className={primaryButtonClass}>
+              <TextField
+                look="signIn"
+                label="Email Address"
+                id="reset-email"
+                type="email"
+                required
+                value={email}
+                onChange={(event) => setEmail(event.target.value)}
+                autoComplete="email"
+              />
+              <Button look="signIn" block type="submit" disabled={busy || email === ''}>
                 {busy ? 'Sending OTP...' : 'Send OTP'}
-              </button>
+              </Button>
             </form>
           ) : (
             <form onSubmit={(event) => void reset(event)} className="space-y-4">
@@ -97,48 +99,41 @@ export function ResetPasswordDialog({ open, onOpenChange }: { open: boolean; onO
               <Dialog.Description className="text-sm text-slate-300">
                 Enter the OTP sent to your email and set a new password.
               </Dialog.Description>
-              <div>
-                <label htmlFor="reset-otp" className={labelClass}>
-                  6-Digit OTP
-                </label>
-                <input
-                  id="reset-otp"
-                  inputMode="numeric"
-                  autoComplete="one-time-code"
-                  value={otp}
-                  onChange={(event) => setOtp(digitsOnly(event.target.value))}
-                  className={`${fieldClass} text-center tracking-[0.5em]`}
-                />
-              </div>
-              <div>
-                <label htmlFor="reset-new-password" className={labelClass}>
-                  New Password
-                </label>
-                <input
-                  id="reset-new-password"
-                  type="password"
-                  required
-                  value={newPassword}
-                  onChange={(event) => setNewPassword(event.target.value)}
-                  className={fieldClass}
-                  autoComplete="new-password"
-                />
-              </div>
+              <TextField
+                look="signIn"
+                label="6-Digit OTP"
+                id="reset-otp"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                value={otp}
+                onChange={(event) => setOtp(digitsOnly(event.target.value))}
+                className="text-center tracking-[0.5em]"
+              />
+              <TextField
+                look="signIn"
+                label="New Password"
+                id="reset-new-password"
+                type="password"
+                required
+                value={newPassword}
+                onChange={(event) => setNewPassword(event.target.value)}
+                autoComplete="new-password"
+              />
               <div className="flex gap-3">
-                <button
-                  type="button"
+                <Button
+                  look="signInOutline"
+                  className="flex-1"
                   onClick={() => {
                     setStep('email');
                     setOtp('');
                     setNewPassword('');
                   }}
-                  className="flex-1 rounded-xl border border-white/15 px-4 py-3 text-sm font-semibold text-slate-200 hover:bg-white/5"
                 >
                   Back
-                </button>
-                <button type="submit" disabled={busy || otp.length < 6 || newPassword === ''} className={`${primaryButtonClass} flex-1`}>
+                </Button>
+                <Button look="signIn" block className="flex-1" type="submit" disabled={busy || otp.length < 6 || newPassword === ''}>
                   {busy ? 'Resetting...' : 'Reset Password'}
-                </button>
+                </Button>
               </div>
             </form>
           )}

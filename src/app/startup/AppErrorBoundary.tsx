@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AlertTriangle } from 'lucide-react';
+import { Button } from '@/shared/ui';
 
 interface State {
   error: Error | null;
@@ -28,13 +29,9 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
         <pre className="max-w-md overflow-auto rounded bg-slate-200 px-3 py-2 text-left text-xs">
           {this.state.error?.message || 'Unknown error'}
         </pre>
-        <button
-          type="button"
-          className="rounded-lg bg-indigo-600 px-5 py-2 font-semibold text-white"
-          onClick={() => window.location.reload()}
-        >
+        <Button size="text" shape="soft" elevation="none" onClick={() => window.location.reload()}>
           Reload Page
-        </button>
+        </Button>
       </div>
     );
   }

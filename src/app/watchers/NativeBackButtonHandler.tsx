@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { appShell } from '@/shared/native/appShell';
+import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 
-const exitPaths = new Set(['/', '/home', '/login']);
+const exitPaths = new Set<string>([paths.root, paths.home, paths.login]);
 
 /** The phone's back button: leaves the app on the entry screens, else goes back. */
 export function NativeBackButtonHandler() {

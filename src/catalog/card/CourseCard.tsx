@@ -3,6 +3,7 @@ import { memo, useState, type MouseEvent } from 'react';
 import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
+import { ButtonLink, IconButton } from '@/shared/ui';
 import { coursePicture, defaultCourseImage } from './courseImage';
 import { hasStoredToken, isInWishlist, useCardWishlistToggle, useWishlistIds } from './useWishlist';
 
@@ -43,15 +44,13 @@ function WishlistHeart({ courseId }: { courseId: Course['id'] }) {
   };
 
   return (
-    <button
-      type="button"
+    <IconButton
       onClick={onTap}
-      aria-label={saved ? 'Remove from wishlist' : 'Add to wishlist'}
+      label={saved ? 'Remove from wishlist' : 'Add to wishlist'}
       aria-pressed={saved}
-      className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full border border-slate-200 text-slate-500 transition hover:border-red-300 hover:text-red-500 dark:border-slate-700 dark:text-slate-400"
-    >
-      <Heart className={saved ? 'h-4 w-4 fill-red-500 text-red-500' : 'h-4 w-4'} aria-hidden="true" />
-    </button>
+      tone="outlined"
+      icon={<Heart className={saved ? 'h-4 w-4 fill-red-500 text-red-500' : 'h-4 w-4'} aria-hidden="true" />}
+    />
   );
 }
 
@@ -121,12 +120,9 @@ function CourseCardView({ course, isHorizontal = false }: CourseCardProps) {
             ) : null}
           </div>
           <WishlistHeart courseId={course.id} />
-          <AppLink
-            href={href}
-            className="rounded-full bg-indigo-600 px-4 py-2 text-sm font-semibold text-white transition hover:bg-indigo-700"
-          >
+          <ButtonLink href={href} size="sm" shape="pill" elevation="none">
             View
-          </AppLink>
+          </ButtonLink>
         </div>
       </div>
     </article>

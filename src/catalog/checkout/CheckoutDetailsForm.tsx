@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from 'react';
+import { fieldLooks } from '@/shared/ui';
 import { phoneDigits } from './checkoutMath';
 import type { CheckoutDetails } from './checkoutModel';
 import { indianStates } from './indianStates';
 
-export const inputClass =
-  'w-full rounded-xl border border-slate-200 bg-white px-3 py-2.5 text-sm text-slate-900 outline-none focus:border-indigo-500 dark:border-slate-700 dark:bg-slate-900 dark:text-white';
+export const inputClass = fieldLooks.page.field;
 
 function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
   const id = useId();

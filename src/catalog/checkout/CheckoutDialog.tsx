@@ -2,6 +2,7 @@ import { Lock, ShieldCheck, X } from 'lucide-react';
 import { useEffect, useId, useRef } from 'react';
 import { formatRupees } from '@/shared/format/money';
 import type { Course } from '@/shared/contract/course';
+import { Button, IconButton } from '@/shared/ui';
 import { CheckoutDetailsForm } from './CheckoutDetailsForm';
 import { canPay, isBusy } from './checkoutModel';
 import { ConsentTick } from './ConsentTick';
@@ -56,14 +57,7 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
             </h2>
             <p className="text-xs text-slate-500 dark:text-slate-400">100% Safe &amp; Secure Payment</p>
           </div>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close checkout"
-            className="flex h-9 w-9 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
+          <IconButton onClick={onClose} label="Close checkout" tone="muted" icon={<X className="h-5 w-5" aria-hidden="true" />} />
         </header>
 
         <div className="flex flex-col gap-5 overflow-y-auto px-5 py-4">
@@ -88,12 +82,7 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
         </div>
 
         <footer className="border-t border-slate-200 px-5 py-4 dark:border-slate-800">
-          <button
-            type="button"
-            onClick={checkout.onProceedToPay}
-            disabled={!canPay(state)}
-            className="flex h-12 w-full items-center justify-center gap-2 rounded-xl bg-indigo-600 font-semibold text-white shadow transition hover:bg-indigo-700 disabled:cursor-not-allowed disabled:opacity-60"
-          >
+          <Button size="bar" block onClick={checkout.onProceedToPay} disabled={!canPay(state)}>
             {isBusy(state) ? (
               <>
                 <span className="h-4 w-4 animate-spin rounded-full border-2 border-white/40 border-t-white" aria-hidden="true" />
@@ -105,7 +94,7 @@ export function CheckoutDialog({ course, imgSrc, onClose, onSuccess }: CheckoutD
                 Proceed to Secure Payment — {formatRupees(payable)}
               </>
             )}
-          </button>
+          </Button>
           <p className="mt-2 text-center text-xs text-slate-500 dark:text-slate-400">SSL Secured • Instant Access • Lifetime Validity</p>
         </footer>
       </div>

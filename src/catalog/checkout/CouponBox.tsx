@@ -1,4 +1,5 @@
 import { Tag, X } from 'lucide-react';
+import { IconButton } from '@/shared/ui';
 import { inputClass } from './CheckoutDetailsForm';
 
 /** "Have a Coupon?": the code box and its button, or the applied code with its saving. */
@@ -28,14 +29,13 @@ export function CouponBox({
           <Tag className="h-4 w-4 text-green-600" aria-hidden="true" />
           <span className="font-semibold text-green-700 dark:text-green-300">{appliedCode}</span>
           <span className="flex-1 text-sm text-green-700 dark:text-green-300">Saved ₹{discount}</span>
-          <button
-            type="button"
+          <IconButton
             onClick={onRemove}
-            aria-label="Remove coupon"
-            className="flex h-7 w-7 items-center justify-center rounded-full text-green-700 hover:bg-green-100 dark:text-green-300 dark:hover:bg-green-500/20"
-          >
-            <X className="h-4 w-4" aria-hidden="true" />
-          </button>
+            label="Remove coupon"
+            tone="success"
+            size="sm"
+            icon={<X className="h-4 w-4" aria-hidden="true" />}
+          />
         </div>
       ) : (
         <div className="flex gap-2">

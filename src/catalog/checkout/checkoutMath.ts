@@ -1,5 +1,6 @@
 import { parsePrice } from '@/shared/format/money';
 import type { Coupon } from '@/shared/contract/commerce';
+import { routePatterns } from '@/shared/router/paths';
 
 /**
  * The course price as a number: the leading number of the price text, grouping
@@ -72,7 +73,7 @@ export function detailsError(details: { name: string; phone: string; email: stri
 
 /** "/payment-verify?order_id=…&provider=Cashfree[&course_slug=…]". */
 export function verifyAddress(order: { order_id?: string; course_slug?: string }): string {
-  let address = `/payment-verify?order_id=${encodeURIComponent(order.order_id ?? '')}&provider=Cashfree`;
+  let address = `${routePatterns.paymentVerify}?order_id=${encodeURIComponent(order.order_id ?? '')}&provider=Cashfree`;
   if (order.course_slug) address += `&course_slug=${encodeURIComponent(order.course_slug)}`;
   return address;
 }

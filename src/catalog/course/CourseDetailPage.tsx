@@ -5,8 +5,9 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { courseQuery, enrollmentCheckQuery, progressQuery } from '@/shared/api/endpoints';
 import type { Course } from '@/shared/contract/course';
 import { paths, routePatterns } from '@/shared/router/paths';
-import { AppLink, useMatchRoute } from '@/shared/router/router';
+import { useMatchRoute } from '@/shared/router/router';
 import { useToastClearance } from '@/shared/toast/toastClearance';
+import { IconLink, iconButtonClasses } from '@/shared/ui';
 import { coursePicture } from '../card/courseImage';
 import { CoursePicture } from '../card/CoursePicture';
 import { checkoutClearance } from '../checkout/checkoutClearance';
@@ -55,19 +56,16 @@ function CourseView({
       <div className="relative aspect-video max-h-[420px] w-full overflow-hidden bg-slate-200 dark:bg-slate-800">
         <CoursePicture image={course.image} className="h-full w-full object-cover" />
         <div className="absolute inset-x-0 top-0 flex items-center justify-between bg-gradient-to-b from-black/50 to-transparent p-4">
-          <AppLink
+          <IconLink
             href={paths.home}
-            aria-label="Back to home"
-            className="flex h-10 w-10 items-center justify-center rounded-full bg-black/35 text-white backdrop-blur hover:bg-black/50"
-          >
-            <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-          </AppLink>
+            label="Back to home"
+            tone="glass"
+            size="lg"
+            icon={<ArrowLeft className="h-5 w-5" aria-hidden="true" />}
+          />
           <div className="flex items-center gap-2">
             <WishlistButton courseId={courseId} />
-            <span
-              className="flex h-10 w-10 items-center justify-center rounded-full bg-black/35 text-white backdrop-blur"
-              aria-hidden="true"
-            >
+            <span className={iconButtonClasses({ tone: 'glass', size: 'lg' })} aria-hidden="true">
               <Share2 className="h-5 w-5" />
             </span>
           </div>

@@ -6,6 +6,7 @@ import { authMeQuery, coursesQuery } from '@/shared/api/endpoints';
 import { sameId, type CourseId } from '@/shared/contract/course';
 import type { CourseReview } from '@/shared/contract/enrollment';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
+import { Button } from '@/shared/ui';
 import { courseReviewsQuery, submitReview } from '../api/reviews';
 import { StarRating } from './StarRating';
 
@@ -90,14 +91,9 @@ function WriteReview({ courseId }: { courseId: CourseId }) {
           className="w-full rounded-xl border border-slate-200 bg-white p-3 text-sm outline-none focus:border-indigo-500 dark:border-slate-700 dark:bg-slate-900"
         />
       </label>
-      <button
-        type="button"
-        onClick={onSubmit}
-        disabled={send.isPending}
-        className="mt-3 rounded-xl bg-indigo-600 px-5 py-2.5 text-sm font-semibold text-white hover:bg-indigo-700 disabled:opacity-60"
-      >
+      <Button elevation="none" className="mt-3" onClick={onSubmit} disabled={send.isPending}>
         {send.isPending ? 'Submitting...' : 'Submit Review'}
-      </button>
+      </Button>
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { priceLabel, type Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
+import { Button } from '@/shared/ui';
 import { enrollInCourse } from '../api/enrollment';
 import { mainActionOf } from './mainAction';
 
@@ -73,13 +74,7 @@ export function MainBar({
                 {priceLabel(course.price)}
               </span>
             </div>
-            <button
-              type="button"
-              onClick={onPress}
-              disabled={enrollment.isPending}
-              className="flex h-12 flex-1 items-center justify-center gap-2 rounded-xl bg-indigo-600 font-semibold text-white shadow transition hover:bg-indigo-700 disabled:opacity-70"
-              data-testid="main-button"
-            >
+            <Button size="bar" className="flex-1" onClick={onPress} disabled={enrollment.isPending} data-testid="main-button">
               {enrollment.isPending ? (
                 <>
                   <span className="h-4 w-4 animate-spin rounded-full border-2 border-white/40 border-t-white" aria-hidden="true" />
@@ -88,7 +83,7 @@ export function MainBar({
               ) : (
                 action.label
               )}
-            </button>
+            </Button>
           </>
         )}
       </div>

@@ -1,6 +1,7 @@
 import { Heart } from 'lucide-react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { CourseId } from '@/shared/contract/course';
+import { IconButton } from '@/shared/ui';
 import { toggleWishlist, wishlistCheckQuery, wishlistIdsQuery, wishlistKeyPrefix } from '../api/wishlist';
 
 /** The heart of the course page's top bar; every tap sends one toggle. */
@@ -20,16 +21,13 @@ export function WishlistButton({ courseId }: { courseId: CourseId }) {
   const saved = check.data?.wishlisted === true;
 
   return (
-    <button
-      type="button"
+    <IconButton
       onClick={() => toggle.mutate(courseId)}
-      aria-label={saved ? 'Remove from wishlist' : 'Add to wishlist'}
+      label={saved ? 'Remove from wishlist' : 'Add to wishlist'}
       aria-pressed={saved}
-      className={`flex h-10 w-10 items-center justify-center rounded-full backdrop-blur transition ${
-        saved ? 'bg-red-500 text-white' : 'bg-black/35 text-white hover:bg-black/50'
-      }`}
-    >
-      <Heart className={saved ? 'h-5 w-5 fill-white' : 'h-5 w-5'} aria-hidden="true" />
-    </button>
+      tone={saved ? 'glassOn' : 'glass'}
+      size="lg"
+      icon={<Heart className={saved ? 'h-5 w-5 fill-white' : 'h-5 w-5'} aria-hidden="true" />}
+    />
   );
 }

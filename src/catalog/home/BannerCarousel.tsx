@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { bannerView, type BannerView } from './bannerView';
+import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { classifyLink } from '@/shared/router/safeLinks';
 import { windowEvents } from '@/shared/storage/storageKeys';
@@ -22,7 +23,7 @@ function SlideLink({ target, label, children }: { target: string; label: string;
     );
   }
   return (
-    <AppLink href={link.kind === 'in-app' ? link.path : '/all-courses'} className={className} aria-label={label}>
+    <AppLink href={link.kind === 'in-app' ? link.path : paths.allCourses()} className={className} aria-label={label}>
       {children}
     </AppLink>
   );

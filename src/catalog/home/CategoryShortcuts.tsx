@@ -1,4 +1,5 @@
 import { BookOpen, ClipboardList, Gift, GraduationCap, LayoutGrid, Radio, type LucideIcon } from 'lucide-react';
+import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 
 interface ShortcutTile {
@@ -11,27 +12,32 @@ interface ShortcutTile {
 
 /** The shortcut tiles, in order, three per row. */
 export const shortcutTiles: readonly ShortcutTile[] = [
-  { label: 'Live Classes', to: '/live-courses', icon: Radio, accent: 'bg-red-100 text-red-600 dark:bg-red-500/15 dark:text-red-400' },
+  { label: 'Live Classes', to: paths.liveCourses, icon: Radio, accent: 'bg-red-100 text-red-600 dark:bg-red-500/15 dark:text-red-400' },
   {
     label: 'Recorded',
-    to: '/recorded-batches',
+    to: paths.recordedBatches,
     icon: BookOpen,
     accent: 'bg-blue-100 text-blue-600 dark:bg-blue-500/15 dark:text-blue-400',
   },
   {
     label: 'All Courses',
-    to: '/all-courses',
+    to: paths.allCourses(),
     icon: LayoutGrid,
     accent: 'bg-green-100 text-green-600 dark:bg-green-500/15 dark:text-green-400',
   },
   {
     label: 'Test Series',
-    to: '/tests',
+    to: paths.tests,
     icon: ClipboardList,
     accent: 'bg-orange-100 text-orange-600 dark:bg-orange-500/15 dark:text-orange-400',
   },
-  { label: 'Free', to: '/free-content', icon: Gift, accent: 'bg-purple-100 text-purple-600 dark:bg-purple-500/15 dark:text-purple-400' },
-  { label: 'My Courses', to: '/courses', icon: GraduationCap, accent: 'bg-cyan-100 text-cyan-600 dark:bg-cyan-500/15 dark:text-cyan-400' },
+  { label: 'Free', to: paths.freeContent, icon: Gift, accent: 'bg-purple-100 text-purple-600 dark:bg-purple-500/15 dark:text-purple-400' },
+  {
+    label: 'My Courses',
+    to: paths.myCourses,
+    icon: GraduationCap,
+    accent: 'bg-cyan-100 text-cyan-600 dark:bg-cyan-500/15 dark:text-cyan-400',
+  },
 ];
 
 export function CategoryShortcuts() {

@@ -1,4 +1,5 @@
 import type { Banner, BannerInput, RecordId } from '@/shared/contract/commerce';
+import { paths } from '@/shared/router/paths';
 
 /** How the home carousel draws a slide (older field names are not read). */
 export interface BannerView extends Omit<BannerInput, 'overlayOpacity' | 'sortOrder'> {
@@ -22,6 +23,6 @@ export function bannerView(banner: Banner): BannerView {
     colorOverlay: banner.colorOverlay || '#000000',
     overlayOpacity: Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 0.5,
     hideTextOverlay: banner.hideTextOverlay === true,
-    targetLink: banner.targetLink || '/all-courses',
+    targetLink: banner.targetLink || paths.allCourses(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Banner } from '@/shared/contract/commerce';
+import { paths } from '@/shared/router/paths';
 import { appSettings } from '@/shared/settings';
 
 const common = {
@@ -9,7 +10,7 @@ const common = {
   descriptionColor: '#FFFFFF',
   buttonTextColor: '#FFFFFF',
   hideTextOverlay: false,
-  targetLink: '/all-courses',
+  targetLink: paths.allCourses(),
   isActive: true,
 } as const;
 

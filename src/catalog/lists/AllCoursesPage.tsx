@@ -1,6 +1,7 @@
 import { Filter, Search, X } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useQueryString } from '@/shared/router/router';
+import { IconButton } from '@/shared/ui';
 import { CourseCardSkeleton } from '../card/CourseCardSkeleton';
 import { categoriesOf, filterAllCourses } from './courseFilters';
 import { CourseCards, CourseGrid, EmptyText } from './ListChrome';
@@ -94,15 +95,13 @@ export function AllCoursesPage() {
     <div className="min-h-full">
       <header className="sticky top-0 z-20 flex items-center gap-3 border-b border-slate-200 bg-white/95 px-4 py-3 backdrop-blur dark:border-slate-800 dark:bg-slate-950/95">
         <h1 className="flex-1 text-lg font-bold text-slate-900 dark:text-white">All Courses</h1>
-        <button
-          type="button"
+        <IconButton
           onClick={() => setFiltersOpen((open) => !open)}
           aria-expanded={filtersOpen}
-          aria-label={filtersOpen ? 'Hide filters' : 'Show filters'}
-          className="flex h-9 w-9 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 lg:hidden dark:text-slate-200 dark:hover:bg-slate-800"
-        >
-          {filtersOpen ? <X className="h-5 w-5" aria-hidden="true" /> : <Filter className="h-5 w-5" aria-hidden="true" />}
-        </button>
+          label={filtersOpen ? 'Hide filters' : 'Show filters'}
+          className="lg:hidden"
+          icon={filtersOpen ? <X className="h-5 w-5" aria-hidden="true" /> : <Filter className="h-5 w-5" aria-hidden="true" />}
+        />
       </header>
       <div className="mx-auto flex max-w-screen-2xl gap-6 px-4 py-4">
         <aside className="hidden w-64 shrink-0 lg:block" aria-label="Filters">

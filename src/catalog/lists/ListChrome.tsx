@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
+import { IconLink } from '@/shared/ui';
 import { CourseCard } from '../card/CourseCard';
 import { courseCountLabel } from './courseFilters';
 
@@ -10,13 +11,7 @@ import { courseCountLabel } from './courseFilters';
 export function StickyTitleBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <header className="sticky top-0 z-20 flex items-center gap-3 border-b border-slate-200 bg-white/95 px-4 py-3 backdrop-blur dark:border-slate-800 dark:bg-slate-950/95">
-      <AppLink
-        href={paths.home}
-        aria-label="Back to home"
-        className="flex h-9 w-9 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800"
-      >
-        <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-      </AppLink>
+      <IconLink href={paths.home} label="Back to home" icon={<ArrowLeft className="h-5 w-5" aria-hidden="true" />} />
       <h1 className="flex-1 text-lg font-bold text-slate-900 dark:text-white">{title}</h1>
       {children}
     </header>

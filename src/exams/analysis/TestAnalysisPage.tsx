@@ -4,7 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { AttemptAnalysis, AttemptAnswer } from '@/shared/contract/tests';
 import { formatMarks, formatMarksFixed, roundHalfUp, toDecimal } from '../common/marks';
 import { paths, routePatterns } from '@/shared/router/paths';
-import { AppLink, useMatchRoute } from '@/shared/router/router';
+import { useMatchRoute } from '@/shared/router/router';
+import { Button, ButtonLink, Card, IconButton, IconLink, type ButtonStyle } from '@/shared/ui';
 import { attemptAnalysisQuery } from '../api';
 import { languageChoices, type ExamLanguage } from '../common/language';
 import { readWholeNumber } from '../common/routeNumber';
@@ -13,11 +14,10 @@ import { ScoreRing } from './ScoreRing';
 import { SectionScoreRow } from './SectionScoreRow';
 import { SolutionQuestionCard } from './SolutionQuestionCard';
 
+const primaryButton: ButtonStyle = { look: 'primary', size: 'large', elevation: 'none', block: true };
+const secondaryButton: ButtonStyle = { look: 'outline', size: 'large', block: true };
+
 const pageClass = 'min-h-full bg-slate-50 pb-10 text-slate-900 dark:bg-slate-950 dark:text-slate-100';
-const cardClass = 'rounded-2xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-800 dark:bg-slate-900';
-const primaryButton = 'block w-full rounded-xl bg-indigo-600 py-3 text-center font-semibold text-white hover:bg-indigo-700';
-const secondaryButton =
-  'block w-full rounded-xl border border-slate-300 py-3 text-center font-semibold text-slate-700 hover:bg-slate-100 dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800';
 
 /** The result of one attempt at "/test-analysis/:attemptId". */
 export function TestAnalysisPage() {
@@ -43,32 +43,32 @@ function AttemptResult({ attemptId }: { attemptId: number }) {
   if (!analysis?.attempt || !analysis.test) {
     return (
       <main className={`${pageClass} flex items-center justify-center p-6`}>
-        <div className={`${cardClass} max-w-sm text-center`}>
+        <Card padding="md" className="max-w-sm text-center">
           <XCircle aria-hidden className="mx-auto h-12 w-12 text-red-500" />
           <h1 className="mt-3 text-xl font-bold">Failed to load analysis</h1>
           <p className="mt-2 text-slate-600 dark:text-slate-400">There was an error loading your test results.</p>
-          <AppLink href={paths.tests} className={`${primaryButton} mt-5`}>
+          <ButtonLink {...primaryButton} href={paths.tests} className="mt-5">
             Back to Test Series
-          </AppLink>
-        </div>
+          </ButtonLink>
+        </Card>
       </main>
     );
   }
   if (analysis.test.isHtmlTest) {
     return (
       <main className={`${pageClass} flex items-center justify-center p-6`}>
-        <div className={`${cardClass} max-w-md text-center`}>
+        <Card padding="md" className="max-w-md text-center">
           <CheckCircle2 aria-hidden className="mx-auto h-14 w-14 text-green-500" />
           <h1 className="mt-3 text-2xl font-bold">Test Completed!</h1>
           <p className="mt-2 text-slate-600 dark:text-slate-400">
             You have successfully completed <strong>{analysis.test.title}</strong>. Detailed analytics are not available for HTML-based
             tests.
           </p>
-          <AppLink href={paths.tests} className={`${primaryButton} mt-5 flex items-center justify-center gap-2`}>
+          <ButtonLink {...primaryButton} href={paths.tests} className="mt-5">
             <ArrowLeft aria-hidden className="h-4 w-4" />
             Return to Test Series
-          </AppLink>
-        </div>
+          </ButtonLink>
+        </Card>
       </main>
     );
   }
@@ -103,16 +103,14 @@ function Overview({ analysis, onSolutions }: { analysis: AttemptAnalysis; onSolu
   return (
     <main className={pageClass}>
       <header className="flex items-center gap-3 bg-indigo-600 px-4 py-4 text-white dark:bg-indigo-900">
-        <AppLink href={paths.tests} aria-label="Back to tests" className="rounded-full p-1 hover:bg-white/20">
-          <ArrowLeft aria-hidden className="h-5 w-5" />
-        </AppLink>
+        <IconLink href={paths.tests} label="Back to tests" tone="banner" size="sm" icon={<ArrowLeft aria-hidden className="h-5 w-5" />} />
         <div className="min-w-0">
           <h1 className="text-lg font-bold">Test Analysis</h1>
           <p className="truncate text-sm text-indigo-100">{analysis.test?.title}</p>
         </div>
       </header>
       <div className="mx-auto max-w-2xl space-y-4 p-4">
-        <section className={`${cardClass} flex flex-col items-center text-center`} aria-label="Result">
+        <Card as="section" padding="md" className="flex flex-col items-center text-center" aria-label="Result">
           <ScoreRing percentage={percentage} />
           <p className="mt-3 text-lg font-semibold" data-testid="score-line">
             Score: {formatMarksFixed(attempt.score)} / {formatMarks(maxMarks)}
@@ -134,8 +132,8 @@ function Overview({ analysis, onSolutions }: { analysis: AttemptAnalysis; onSolu
             </p>
             <p className="text-xs text-slate-600 dark:text-slate-400">Estimated Global Rank</p>
           </div>
-        </section>
-        <section className={cardClass} aria-labelledby="section-performance">
+        </Card>
+        <Card as="section" padding="md" aria-labelledby="section-performance">
           <h2 id="section-performance" className="font-bold">
             Section-wise Performance
           </h2>
@@ -144,17 +142,17 @@ function Overview({ analysis, onSolutions }: { analysis: AttemptAnalysis; onSolu
               <SectionScoreRow key={row.sectionId} row={row} position={position} />
             ))}
           </ul>
-        </section>
+        </Card>
         <div className="space-y-3">
-          <button type="button" className={primaryButton} onClick={onSolutions}>
+          <Button {...primaryButton} onClick={onSolutions}>
             View Solutions
-          </button>
-          <AppLink href={paths.exam(attempt.testId)} className={secondaryButton}>
+          </Button>
+          <ButtonLink {...secondaryButton} href={paths.exam(attempt.testId)}>
             Retake Test
-          </AppLink>
-          <AppLink href={paths.tests} className={secondaryButton}>
+          </ButtonLink>
+          <ButtonLink {...secondaryButton} href={paths.tests}>
             Back to Tests
-          </AppLink>
+          </ButtonLink>
         </div>
       </div>
     </main>
@@ -182,9 +180,13 @@ function SolutionsView({ analysis, language, onLanguage, onBack }: SolutionsView
   return (
     <main className={pageClass}>
       <header className="sticky top-0 z-10 flex flex-wrap items-center gap-3 bg-indigo-600 px-4 py-3 text-white shadow dark:bg-indigo-900">
-        <button type="button" onClick={onBack} aria-label="Back to analysis" className="rounded-full p-1 hover:bg-white/20">
-          <ArrowLeft aria-hidden className="h-5 w-5" />
-        </button>
+        <IconButton
+          onClick={onBack}
+          label="Back to analysis"
+          tone="banner"
+          size="sm"
+          icon={<ArrowLeft aria-hidden className="h-5 w-5" />}
+        />
         <div className="min-w-0 flex-1">
           <h1 className="text-lg font-bold">Paper Solutions</h1>
           <p className="truncate text-sm text-indigo-100">{analysis.test?.title}</p>

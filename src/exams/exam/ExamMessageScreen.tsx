@@ -1,5 +1,6 @@
 import { AlertTriangle } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { Button } from '@/shared/ui';
 
 interface ExamMessageScreenProps {
   heading: string;
@@ -15,9 +16,9 @@ export function ExamMessageScreen({ heading, children, onBack, warning = true }:
       {warning ? <AlertTriangle aria-hidden className="h-12 w-12 text-amber-500" /> : null}
       <h1 className="text-2xl font-bold">{heading}</h1>
       {children ? <p className="max-w-md text-slate-600 dark:text-slate-400">{children}</p> : null}
-      <button type="button" onClick={onBack} className="rounded-lg bg-indigo-600 px-6 py-2 font-semibold text-white hover:bg-indigo-700">
+      <Button size="textWide" shape="soft" elevation="none" onClick={onBack}>
         Go Back
-      </button>
+      </Button>
     </main>
   );
 }

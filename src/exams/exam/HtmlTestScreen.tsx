@@ -1,6 +1,7 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useState } from 'react';
 import { isHttpUrl } from '@/shared/router/safeLinks';
+import { Button } from '@/shared/ui';
 
 interface HtmlTestScreenProps {
   title: string;
@@ -61,16 +62,18 @@ export function HtmlTestScreen({ title, address, submitting, onSubmit }: HtmlTes
           </button>
         </div>
       ) : null}
-      <button
-        type="button"
+      <Button
+        size="floating"
+        shape="pill"
+        elevation="high"
         title={barShown ? 'Hide Submit Bar' : 'Show Submit Bar'}
         aria-label={barShown ? 'Hide Submit Bar' : 'Show Submit Bar'}
         onClick={() => setBarShown((shown) => !shown)}
-        className="absolute right-3 bottom-3 z-10 flex items-center gap-1 rounded-full bg-indigo-600 px-2.5 py-2.5 text-xs font-semibold text-white shadow-lg hover:bg-indigo-700"
+        className="absolute right-3 bottom-3 z-10"
       >
         {barShown ? <ChevronDown aria-hidden className="h-4 w-4" /> : <ChevronUp aria-hidden className="h-4 w-4" />}
         {barShown ? null : <span>Submit test</span>}
-      </button>
+      </Button>
     </main>
   );
 }

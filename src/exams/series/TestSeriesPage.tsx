@@ -2,8 +2,7 @@ import { ArrowLeft, ClipboardList } from 'lucide-react';
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { paths } from '@/shared/router/paths';
-import { AppLink } from '@/shared/router/router';
-import { PageLoader } from '@/shared/ui/PageLoader';
+import { IconLink, PageLoader } from '@/shared/ui';
 import { myAttemptsQuery, testsQuery } from '../api';
 import { seriesEntries, seriesFilters, type SeriesFilter } from './seriesModel';
 import { TestCard } from './TestCard';
@@ -26,9 +25,13 @@ export function TestSeriesPage() {
     <div className="min-h-full bg-slate-50 text-slate-900 dark:bg-slate-950 dark:text-slate-100">
       <header className="sticky top-0 z-10 border-b border-slate-200 bg-white/95 px-4 pt-4 pb-3 backdrop-blur dark:border-slate-800 dark:bg-slate-900/95">
         <div className="flex items-center gap-3">
-          <AppLink href={paths.home} aria-label="Back to home" className="rounded-full p-1.5 hover:bg-slate-100 dark:hover:bg-slate-800">
-            <ArrowLeft aria-hidden className="h-5 w-5" />
-          </AppLink>
+          <IconLink
+            href={paths.home}
+            label="Back to home"
+            tone="plain"
+            size="compact"
+            icon={<ArrowLeft aria-hidden className="h-5 w-5" />}
+          />
           <h1 className="text-xl font-bold">Test Series</h1>
         </div>
         <div className="mt-3 flex gap-2" role="group" aria-label="Filter tests">

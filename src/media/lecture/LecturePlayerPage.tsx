@@ -4,7 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import { courseQuery, enrollmentCheckQuery, progressQuery } from '@/shared/api/endpoints';
 import type { Lecture } from '@/shared/contract/course';
 import { paths, routePatterns } from '@/shared/router/paths';
-import { AppLink, useMatchRoute, useQueryString } from '@/shared/router/router';
+import { useMatchRoute, useQueryString } from '@/shared/router/router';
+import { IconLink } from '@/shared/ui';
 import { playlistFromShortcode, isVideoShortcode } from '../helpers/shortcodes';
 import { AttachmentAction } from './AttachmentAction';
 import { DownloadControl } from './DownloadControl';
@@ -126,13 +127,14 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
           poster={course?.image || undefined}
           courseSlug={courseSlug}
         />
-        <AppLink
+        <IconLink
           href={paths.course(courseSlug)}
-          aria-label="Back to course"
-          className="absolute left-3 top-3 z-30 flex h-10 w-10 items-center justify-center rounded-full bg-black/60 text-white hover:bg-black/80"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-        </AppLink>
+          label="Back to course"
+          tone="media"
+          size="lg"
+          className="absolute left-3 top-3 z-30"
+          icon={<ArrowLeft className="h-5 w-5" aria-hidden="true" />}
+        />
         {lecture && mayWatch && (
           <div className="absolute right-3 top-3 z-30">
             <DownloadControl

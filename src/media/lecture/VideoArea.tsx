@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { AlertTriangle, DownloadCloud, ListVideo, Loader2, Lock, VideoOff } from 'lucide-react';
 import type { Lecture } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
-import { AppLink } from '@/shared/router/router';
+import { ButtonLink } from '@/shared/ui';
 import { DrmPlayerBoundary } from '../drm/DrmPlayerBoundary';
 import { DrmPlayerLoading, LazyDrmPlayer } from '../drm/LazyDrmPlayer';
 import { PdfViewerFrame } from '../helpers/PdfViewerFrame';
@@ -82,12 +82,9 @@ export function VideoArea(props: VideoAreaProps) {
         title="This lesson is locked"
         text="Enroll in the course to watch this lesson. Preview lessons are open to everyone."
       >
-        <AppLink
-          href={paths.course(props.courseSlug)}
-          className="mt-2 rounded-lg bg-blue-600 px-4 py-2 text-sm font-semibold text-white hover:bg-blue-700"
-        >
+        <ButtonLink look="lesson" shape="soft" href={paths.course(props.courseSlug)} className="mt-2">
           Back to course
-        </AppLink>
+        </ButtonLink>
       </Notice>
     );
   }

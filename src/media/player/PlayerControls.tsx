@@ -1,4 +1,5 @@
 import { Maximize, Minimize, Pause, Play, RotateCcw, RotateCw, Settings, Volume2, VolumeX } from 'lucide-react';
+import { IconButton } from '@/shared/ui';
 import type { PlaybackState } from './playbackState';
 import { formatPlaybackTime } from './playerTables';
 
@@ -17,8 +18,6 @@ export interface PlayerControlsProps {
   onToggleMenu: () => void;
   onToggleFullscreen: () => void;
 }
-
-const iconButton = 'rounded-full p-2 hover:bg-white/10';
 
 /** The control bar: seek bar, play, 10 s steps, volume, time, settings and full screen. */
 export function PlayerControls(props: PlayerControlsProps) {
@@ -51,19 +50,31 @@ export function PlayerControls(props: PlayerControlsProps) {
         />
       </div>
       <div className="mt-2 flex items-center gap-1 text-sm">
-        <button type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={props.onTogglePlay} className={iconButton}>
-          {playing ? <Pause aria-hidden className="h-5 w-5" /> : <Play aria-hidden className="h-5 w-5" />}
-        </button>
-        <button type="button" aria-label="Back 10 seconds" onClick={() => props.onSkip(-seekStepSeconds)} className={iconButton}>
-          <RotateCcw aria-hidden className="h-5 w-5" />
-        </button>
-        <button type="button" aria-label="Forward 10 seconds" onClick={() => props.onSkip(seekStepSeconds)} className={iconButton}>
-          <RotateCw aria-hidden className="h-5 w-5" />
-        </button>
+        <IconButton
+          tone="bar"
+          label={playing ? 'Pause' : 'Play'}
+          onClick={props.onTogglePlay}
+          icon={playing ? <Pause aria-hidden className="h-5 w-5" /> : <Play aria-hidden className="h-5 w-5" />}
+        />
+        <IconButton
+          tone="bar"
+          label="Back 10 seconds"
+          onClick={() => props.onSkip(-seekStepSeconds)}
+          icon={<RotateCcw aria-hidden className="h-5 w-5" />}
+        />
+        <IconButton
+          tone="bar"
+          label="Forward 10 seconds"
+          onClick={() => props.onSkip(seekStepSeconds)}
+          icon={<RotateCw aria-hidden className="h-5 w-5" />}
+        />
         <div className="group/volume flex items-center">
-          <button type="button" aria-label={muted ? 'Unmute' : 'Mute'} onClick={props.onToggleMute} className={iconButton}>
-            {muted ? <VolumeX aria-hidden className="h-5 w-5" /> : <Volume2 aria-hidden className="h-5 w-5" />}
-          </button>
+          <IconButton
+            tone="bar"
+            label={muted ? 'Unmute' : 'Mute'}
+            onClick={props.onToggleMute}
+            icon={muted ? <VolumeX aria-hidden className="h-5 w-5" /> : <Volume2 aria-hidden className="h-5 w-5" />}
+          />
           <input
             type="range"
             aria-label="Volume"
@@ -78,17 +89,19 @@ export function PlayerControls(props: PlayerControlsProps) {
           {formatPlaybackTime(currentTime)} / {formatPlaybackTime(duration)}
         </span>
         <div className="ml-auto flex items-center gap-1">
-          <button type="button" aria-label="Settings" aria-expanded={menuOpen} onClick={props.onToggleMenu} className={iconButton}>
-            <Settings aria-hidden className="h-5 w-5" />
-          </button>
-          <button
-            type="button"
-            aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
+          <IconButton
+            tone="bar"
+            label="Settings"
+            aria-expanded={menuOpen}
+            onClick={props.onToggleMenu}
+            icon={<Settings aria-hidden className="h-5 w-5" />}
+          />
+          <IconButton
+            tone="bar"
+            label={fullscreen ? 'Exit full screen' : 'Full screen'}
             onClick={props.onToggleFullscreen}
-            className={iconButton}
-          >
-            {fullscreen ? <Minimize aria-hidden className="h-5 w-5" /> : <Maximize aria-hidden className="h-5 w-5" />}
-          </button>
+            icon={fullscreen ? <Minimize aria-hidden className="h-5 w-5" /> : <Maximize aria-hidden className="h-5 w-5" />}
+          />
         </div>
       </div>
     </div>

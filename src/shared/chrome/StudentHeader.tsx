@@ -8,6 +8,7 @@ import { headerLogo, readCachedBranding } from '@/shared/contract/commerce';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { windowEvents } from '@/shared/storage/storageKeys';
+import { Button, IconLink } from '@/shared/ui';
 import { appLogoUrl } from './appLogo';
 import { unreadChatsQuery, unreadNoticesQuery } from './chromeQueries';
 import { firstNameOf, matchingCourses, searchAddress, timeOfDayGreeting, unreadBadgeText } from './chromeRules';
@@ -39,9 +40,6 @@ function Badge({ count }: { count: number | undefined }) {
     </span>
   );
 }
-
-const iconButton =
-  'relative flex h-10 w-10 items-center justify-center rounded-full bg-slate-100 text-slate-700 transition hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200 dark:hover:bg-slate-700';
 
 /** Top bar of the home, contact and public policy pages. */
 export function StudentHeader() {
@@ -116,14 +114,26 @@ export function StudentHeader() {
         <div className="flex shrink-0 items-center gap-2">
           {user ? (
             <>
-              <AppLink href={paths.chats} className={iconButton} aria-label="Support chat">
-                <MessageCircle className="h-5 w-5" aria-hidden="true" />
+              <IconLink
+                href={paths.chats}
+                label="Support chat"
+                tone="filled"
+                size="lg"
+                className="relative"
+                icon={<MessageCircle className="h-5 w-5" aria-hidden="true" />}
+              >
                 <Badge count={chats.data?.count} />
-              </AppLink>
-              <AppLink href={paths.notifications} className={iconButton} aria-label="Notifications">
-                <Bell className="h-5 w-5" aria-hidden="true" />
+              </IconLink>
+              <IconLink
+                href={paths.notifications}
+                label="Notifications"
+                tone="filled"
+                size="lg"
+                className="relative"
+                icon={<Bell className="h-5 w-5" aria-hidden="true" />}
+              >
                 <Badge count={notices.data?.count} />
-              </AppLink>
+              </IconLink>
               <AppLink
                 href={paths.profile}
                 className="flex h-10 w-10 items-center justify-center overflow-hidden rounded-full border-2 border-indigo-500 bg-white"
@@ -136,13 +146,9 @@ export function StudentHeader() {
             // The first answer about the student is still on its way.
             <span className="h-10 w-10" aria-hidden="true" />
           ) : (
-            <button
-              type="button"
-              onClick={openLogin}
-              className="rounded-full bg-indigo-600 px-5 py-2 text-sm font-semibold text-white shadow transition hover:bg-indigo-500"
-            >
+            <Button size="compact" shape="pill" onClick={openLogin}>
               Login
-            </button>
+            </Button>
           )}
         </div>
       </div>

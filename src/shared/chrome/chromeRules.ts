@@ -1,4 +1,5 @@
 import type { Course } from '@/shared/contract/course';
+import { paths } from '@/shared/router/paths';
 
 /** The greeting for the device's local hour. */
 export function timeOfDayGreeting(at: Date = new Date()): string {
@@ -36,5 +37,5 @@ export function matchingCourses(courses: readonly Course[] | undefined, text: st
 /** The course-list address of a search, or null for blank text. */
 export function searchAddress(text: string): string | null {
   const trimmed = text.trim();
-  return trimmed === '' ? null : `/all-courses?search=${encodeURIComponent(trimmed)}`;
+  return trimmed === '' ? null : `${paths.allCourses()}?search=${encodeURIComponent(trimmed)}`;
 }

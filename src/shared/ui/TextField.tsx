@@ -48,7 +48,7 @@ export function TextField({ label, error, hint, look = 'page', prefix, trailing,
   const withTrailing = trailing ? (
     <div className="relative">
       {input}
-      <div className="absolute top-1/2 right-3 -translate-y-1/2">{trailing}</div>
+      <div className="absolute top-1/2 right-3 flex -translate-y-1/2">{trailing}</div>
     </div>
   ) : (
     input

@@ -1,5 +1,13 @@
-export { Button, buttonLooks, type ButtonLook, type ButtonProps } from './Button';
+export { Button, ButtonLink, buttonClasses, buttonLooks, type ButtonLook, type ButtonProps, type ButtonStyle } from './Button';
 export { Card, cardFrame, type CardProps } from './Card';
-export { IconButton, iconButtonTones, type IconButtonProps, type IconButtonTone } from './IconButton';
+export {
+  IconButton,
+  IconLink,
+  iconButtonClasses,
+  iconButtonTones,
+  type IconButtonProps,
+  type IconButtonTone,
+  type IconLinkProps,
+} from './IconButton';
 export { PageLoader } from './PageLoader';
 export { TextField, fieldLooks, type TextFieldProps } from './TextField';

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Button } from './Button';
+import * as Dialog from '@radix-ui/react-dialog';
+import { Button, ButtonLink, buttonClasses } from './Button';
 import { Card } from './Card';
-import { IconButton } from './IconButton';
+import { IconButton, IconLink } from './IconButton';
 import { TextField } from './TextField';
 
 describe('TextField', () => {
@@ -84,6 +85,19 @@ describe('Button', () => {
   });
 });
 
+describe('ButtonLink', () => {
+  it('is an in-app link with the look of the button it stands for', () => {
+    render(
+      <ButtonLink href="/tests" look="outline" size="large" block>
+        Back to Tests
+      </ButtonLink>,
+    );
+    const link = screen.getByRole('link', { name: 'Back to Tests' });
+    expect(link).toHaveAttribute('href', '/tests');
+    expect(link.className).toBe(buttonClasses({ look: 'outline', size: 'large', block: true }));
+  });
+});
+
 describe('IconButton', () => {
   it('is named by its label, hides the icon and honours disabled', async () => {
     const onClick = vi.fn();
@@ -93,6 +107,39 @@ describe('IconButton', () => {
     expect(screen.getByTestId('icon').parentElement).toHaveAttribute('aria-hidden', 'true');
     await userEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('IconLink', () => {
+  it('is a link named by its label, drawing a badge after the hidden icon', () => {
+    render(
+      <IconLink href="/chats" label="Support chat" tone="filled" size="lg" icon={<svg data-testid="icon" />}>
+        <span data-testid="badge">3</span>
+      </IconLink>,
+    );
+    const link = screen.getByRole('link', { name: 'Support chat' });
+    expect(link).toHaveAttribute('href', '/chats');
+    expect(screen.getByTestId('icon').parentElement).toHaveAttribute('aria-hidden', 'true');
+    expect(link).toContainElement(screen.getByTestId('badge'));
+    expect(screen.getByTestId('badge').closest('[aria-hidden]')).toBeNull();
+  });
+});
+
+describe('IconButton as a dialog control', () => {
+  it('closes the dialog it is the close control of', async () => {
+    const onOpenChange = vi.fn();
+    render(
+      <Dialog.Root open onOpenChange={onOpenChange}>
+        <Dialog.Content aria-describedby={undefined}>
+          <Dialog.Title>Forgot Password?</Dialog.Title>
+          <Dialog.Close asChild>
+            <IconButton label="Close" tone="dim" icon={<svg />} />
+          </Dialog.Close>
+        </Dialog.Content>
+      </Dialog.Root>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
   });
 });
 
