@@ -3,18 +3,16 @@ import type { ReactNode } from 'react';
 import type { Course } from '@/shared/contract/course';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
-import { IconLink } from '@/shared/ui';
+import { TitleBar } from '@/shared/ui';
 import { CourseCard } from '../card/CourseCard';
 import { courseCountLabel } from './courseFilters';
 
 /** Sticky title bar with a back button to the home page. */
 export function StickyTitleBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <header className="sticky top-0 z-20 flex items-center gap-3 border-b border-slate-200 bg-white/95 px-4 py-3 backdrop-blur dark:border-slate-800 dark:bg-slate-950/95">
-      <IconLink href={paths.home} label="Back to home" icon={<ArrowLeft className="h-5 w-5" aria-hidden="true" />} />
-      <h1 className="flex-1 text-lg font-bold text-slate-900 dark:text-white">{title}</h1>
+    <TitleBar title={title} backTo={paths.home} backLabel="Back to home">
       {children}
-    </header>
+    </TitleBar>
   );
 }
 

@@ -1,5 +1,6 @@
+import { TitleBar } from '@/shared/ui';
 import { useQuery } from '@tanstack/react-query';
-import { ArrowLeft, VideoOff } from 'lucide-react';
+import { VideoOff } from 'lucide-react';
 import { liveClassQuery } from '@/shared/api/endpoints';
 import type { LiveClass } from '@/shared/contract/commerce';
 import { paths } from '@/shared/router/paths';
@@ -25,15 +26,7 @@ export function LiveClassPage() {
           <span className="absolute -bottom-32 -right-32 h-96 w-96 rounded-full bg-blue-500/25 blur-3xl" />
         </div>
       )}
-      <header className="sticky top-0 z-20 flex h-14 items-center gap-3 border-b border-slate-200 bg-white/95 px-4 backdrop-blur dark:border-slate-800 dark:bg-slate-950/90">
-        <AppLink
-          href={paths.home}
-          aria-label="Back to home"
-          className="flex h-9 w-9 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-        </AppLink>
-        <h1 className="flex-1 text-lg font-bold text-slate-900 dark:text-white">Live Class</h1>
+      <TitleBar title="Live Class" backTo={paths.home} backLabel="Back to home">
         {showing && (
           <span className="inline-flex items-center gap-2 text-xs font-bold text-red-600 dark:text-red-400" data-testid="live-mark">
             <span className="relative flex h-2.5 w-2.5">
@@ -43,7 +36,7 @@ export function LiveClassPage() {
             LIVE
           </span>
         )}
-      </header>
+      </TitleBar>
 
       <div className="relative">
         {query.isPending ? (

@@ -1,42 +1,37 @@
-import { ArrowLeft, Download, FileText, Filter, Search } from 'lucide-react';
+import { TitleBar } from '@/shared/ui';
+import { Download, FileText, Filter, Search } from 'lucide-react';
 import { paths } from '@/shared/router/paths';
-import { AppLink } from '@/shared/router/router';
 import { sampleStudyNotes } from './sampleStudyNotes';
 
 /** Study material: a fixed list; the search box, the filter and the downloads have no action yet. */
 export function NotesPage() {
   return (
     <main className="min-h-full bg-slate-50 dark:bg-slate-950">
-      <header className="sticky top-0 z-20 border-b border-slate-200 bg-white/95 px-4 py-3 backdrop-blur dark:border-slate-800 dark:bg-slate-950/95">
-        <div className="flex items-center gap-3">
-          <AppLink
-            href={paths.home}
-            aria-label="Back to home"
-            className="flex h-9 w-9 items-center justify-center rounded-full text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800"
-          >
-            <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-          </AppLink>
-          <h1 className="text-lg font-bold text-slate-900 dark:text-white">Study Material</h1>
-        </div>
-        <div className="mt-3 flex items-center gap-2">
-          <label className="relative flex-1">
-            <span className="sr-only">Search notes</span>
-            <Search className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" aria-hidden="true" />
-            <input
-              type="search"
-              placeholder="Search notes..."
-              className="w-full rounded-xl border border-slate-200 bg-slate-100 py-2 pl-9 pr-3 text-sm text-slate-900 placeholder:text-slate-500 focus:border-indigo-500 focus:outline-none dark:border-slate-700 dark:bg-slate-900 dark:text-white dark:placeholder:text-slate-400"
-            />
-          </label>
-          <button
-            type="button"
-            aria-label="Filter notes"
-            className="flex h-10 w-10 items-center justify-center rounded-xl border border-slate-200 text-slate-600 hover:bg-slate-100 dark:border-slate-700 dark:text-slate-300 dark:hover:bg-slate-800"
-          >
-            <Filter className="h-4 w-4" aria-hidden="true" />
-          </button>
-        </div>
-      </header>
+      <TitleBar
+        title="Study Material"
+        backTo={paths.home}
+        backLabel="Back to home"
+        below={
+          <div className="mt-3 flex items-center gap-2">
+            <label className="relative flex-1">
+              <span className="sr-only">Search notes</span>
+              <Search className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" aria-hidden="true" />
+              <input
+                type="search"
+                placeholder="Search notes..."
+                className="w-full rounded-xl border border-slate-200 bg-slate-100 py-2 pl-9 pr-3 text-sm text-slate-900 placeholder:text-slate-500 focus:border-indigo-500 focus:outline-none dark:border-slate-700 dark:bg-slate-900 dark:text-white dark:placeholder:text-slate-400"
+              />
+            </label>
+            <button
+              type="button"
+              aria-label="Filter notes"
+              className="flex h-10 w-10 items-center justify-center rounded-xl border border-slate-200 text-slate-600 hover:bg-slate-100 dark:border-slate-700 dark:text-slate-300 dark:hover:bg-slate-800"
+            >
+              <Filter className="h-4 w-4" aria-hidden="true" />
+            </button>
+          </div>
+        }
+      />
 
       <ul className="mx-auto flex max-w-3xl flex-col gap-3 px-4 py-4">
         {sampleStudyNotes.map((note) => (
