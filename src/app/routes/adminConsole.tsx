@@ -1,4 +1,5 @@
 import { AdminLayout, type AdminPanels } from '@/admin/console/AdminLayout';
+import { operationsPanels } from '@/admin/operations/operationsPanels';
 import { studioPanels } from '@/admin/studio/studioPanels';
 
 /**
@@ -8,6 +9,7 @@ import { studioPanels } from '@/admin/studio/studioPanels';
  */
 export const consolePanels: AdminPanels = {
   ...studioPanels,
+  ...operationsPanels,
 };
 
 /** The page of "/admin": the console layout with every area's panels. */
