@@ -1,6 +1,7 @@
 import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
+import { registerAdminAppearanceRoutes } from './adminAppearance';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerCheckoutRoutes } from './checkout';
@@ -16,6 +17,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerCheckoutRoutes,
   registerLectureRoutes,
   registerAdminRoutes,
+  registerAdminAppearanceRoutes,
   registerTestRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,

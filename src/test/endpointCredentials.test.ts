@@ -26,6 +26,17 @@ import { enrollInCourse, sendEnrollment } from '@/catalog/api/enrollment';
 import { applyCoupon, fetchCheckoutStatus, initiateCheckout, requestUpiIntent, verifyPayment } from '@/catalog/api/checkout';
 import { fetchProgressMap } from '@/catalog/mycourses/myCoursesApi';
 import { liveClassQuery, myCoursesQuery } from '@/shared/api/endpoints';
+import { adminBannersQuery, deleteBanner, saveBanner, saveBranding } from '@/admin/operations/appearance/appearanceApi';
+import { adminLiveClassesQuery, deleteLiveClass, saveLiveClass, switchLiveClass } from '@/admin/operations/liveclasses/liveClassesApi';
+import {
+  adminReviewsQuery,
+  adminTestimonialsQuery,
+  deleteReview,
+  deleteTestimonial,
+  saveTestimonial,
+} from '@/admin/operations/reviews/reviewsApi';
+import { saveInstructorSettings } from '@/admin/operations/instructors/instructorsApi';
+import { emptyBannerInput } from '@/shared/contract/commerce';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -123,6 +134,24 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin course status', 'cookie', () => updateCourseStatus('a/b', 'draft')],
   ['admin course duplicate', 'cookie', () => duplicateCourse(1)],
   ['admin course delete', 'cookie', () => deleteCourse(1)],
+  // Console operations: appearance, live classes, reviews and testimonials, instructors.
+  ['admin branding save', 'cookie', () => saveBranding({ homeLogo: '', loginLogo: '' })],
+  ['admin banner list', 'cookie', () => client().fetchQuery(adminBannersQuery())],
+  ['admin banner create', 'cookie', () => saveBanner(null, { ...emptyBannerInput, mainHeading: 'A' })],
+  ['admin banner update', 'cookie', () => saveBanner('a/b', { ...emptyBannerInput, mainHeading: 'A' })],
+  ['admin banner delete', 'cookie', () => deleteBanner(1)],
+  ['admin live class list', 'cookie', () => client().fetchQuery(adminLiveClassesQuery())],
+  ['admin live class create', 'cookie', () => saveLiveClass(null, { title: 'T', instructor: '', videoId: 'v', isActive: false })],
+  ['admin live class update', 'cookie', () => saveLiveClass(1, { title: 'T', instructor: '', videoId: 'v', isActive: true })],
+  ['admin live class switch', 'cookie', () => switchLiveClass({ id: 1, title: 'T', videoId: 'v', isActive: true })],
+  ['admin live class delete', 'cookie', () => deleteLiveClass(1)],
+  ['admin review list', 'cookie', () => client().fetchQuery(adminReviewsQuery())],
+  ['admin review delete', 'cookie', () => deleteReview(1)],
+  ['admin testimonial list', 'cookie', () => client().fetchQuery(adminTestimonialsQuery())],
+  ['admin testimonial create', 'cookie', () => saveTestimonial(null, { studentName: 'A', reviewText: 'B', photoUrl: '', rating: 5 })],
+  ['admin testimonial update', 'cookie', () => saveTestimonial(1, { studentName: 'A', reviewText: 'B', photoUrl: '', rating: 5 })],
+  ['admin testimonial delete', 'cookie', () => deleteTestimonial(1)],
+  ['admin instructors save', 'cookie', () => saveInstructorSettings([], true)],
 ];
 
 describe('endpoint credentials', () => {
