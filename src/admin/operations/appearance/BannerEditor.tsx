@@ -116,25 +116,27 @@ export function BannerEditor() {
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Banner' : 'Add New Banner'}</h3>
         <div className="grid gap-4 md:grid-cols-2">
           {textRows.map((row) => (
-            <AdminField key={row.field} label={row.label} required={row.required}>
-              <span className="flex gap-2">
-                <input
-                  type="text"
-                  className={adminFormClasses.input}
-                  placeholder={row.placeholder}
-                  value={form[row.field]}
-                  onChange={(event) => set(row.field, event.target.value)}
-                />
-                <input
-                  type="color"
-                  title={row.tip}
-                  aria-label={`${row.label} colour`}
-                  className="h-10 w-12 shrink-0 cursor-pointer rounded border border-slate-300"
-                  value={form[row.colour]}
-                  onChange={(event) => set(row.colour, event.target.value)}
-                />
-              </span>
-            </AdminField>
+            <div key={row.field} className="flex items-end gap-2">
+              <div className="flex-1">
+                <AdminField label={row.label} required={row.required}>
+                  <input
+                    type="text"
+                    className={adminFormClasses.input}
+                    placeholder={row.placeholder}
+                    value={form[row.field]}
+                    onChange={(event) => set(row.field, event.target.value)}
+                  />
+                </AdminField>
+              </div>
+              <input
+                type="color"
+                title={row.tip}
+                aria-label={`${row.label} colour`}
+                className="h-10 w-12 shrink-0 cursor-pointer rounded border border-slate-300"
+                value={form[row.colour]}
+                onChange={(event) => set(row.colour, event.target.value)}
+              />
+            </div>
           ))}
 
           <fieldset className="md:col-span-2">
