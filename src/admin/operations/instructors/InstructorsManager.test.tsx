@@ -90,4 +90,16 @@ describe('InstructorsManager', () => {
     expect(list.map((entry) => entry.name)).toEqual(['Ravi', 'Asha', 'Meera']);
     expect(list[2]?.id).toBeGreaterThanOrEqual(before);
   });
+
+  it('saves nothing while the document is missing, so the empty list shown then never overwrites the stored one', async () => {
+    await control('POST', '/__fake/faults', [{ method: 'GET', path: '/api/public-settings', status: 500 }]);
+    renderWithProviders(<InstructorsManager />);
+    await waitFor(() => expect(backend.current.requests().some((request) => request.path === '/api/public-settings')).toBe(true));
+    const visibility = screen.getByRole('switch', { name: 'Show Instructors Section on Home Page' });
+    expect(visibility).toHaveAttribute('aria-checked', 'false');
+    expect(visibility).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add Instructor' })).toBeDisabled();
+    fireEvent.click(visibility);
+    expect(saves()).toHaveLength(0);
+  });
 });

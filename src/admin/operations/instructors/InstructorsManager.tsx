@@ -44,12 +44,17 @@ export function InstructorsManager() {
   const [pendingSaves, setPendingSaves] = useState(0);
   const queue = useRef<Promise<void>>(Promise.resolve());
 
+  // Nothing is saved before the document is at hand: a change made on the
+  // empty list shown until then would store that list over the real one.
+  const ready = settings.data !== undefined;
+
   if (settings.data !== undefined && settings.data !== followed) {
     setFollowed(settings.data);
     setState((current) => instructorsOfSettings(settings.data, current.list));
   }
 
   function commit(next: InstructorState) {
+    if (!ready) return;
     setState(next);
     setPendingSaves((count) => count + 1);
     queue.current = queue.current.then(async () => {
@@ -68,7 +73,7 @@ export function InstructorsManager() {
   }
 
   function saveInstructor() {
-    if (form.name === '' || form.photoUrl === '' || pendingSaves > 0) return;
+    if (!ready || form.name === '' || form.photoUrl === '' || pendingSaves > 0) return;
     const list = editing
       ? state.list.map((entry) => (entry.id === editing.id ? { ...form, id: editing.id } : entry))
       : [...state.list, { ...form, id: Date.now() }];
@@ -90,6 +95,7 @@ export function InstructorsManager() {
           role="switch"
           aria-checked={state.show}
           aria-label="Show Instructors Section on Home Page"
+          disabled={!ready}
           onClick={() => commit({ list: state.list, show: !state.show })}
           className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${state.show ? 'bg-green-500' : 'bg-slate-300 dark:bg-slate-600'}`}
         >
@@ -135,7 +141,7 @@ export function InstructorsManager() {
               Cancel
             </button>
           ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={pendingSaves > 0} onClick={saveInstructor}>
+          <button type="button" className={adminFormClasses.primaryButton} disabled={!ready || pendingSaves > 0} onClick={saveInstructor}>
             {editing ? 'Update' : 'Add Instructor'}
           </button>
         </div>
