@@ -182,5 +182,16 @@ test.describe('banners', () => {
     await expect(ops.row('Second')).toHaveCount(0);
     expect(await fake.requests({ method: 'DELETE', path: '/api/admin/banners/8' })).toHaveLength(1);
     expect(dialogs).toEqual([]);
+
+    // A picked file travels as read, not re-encoded.
+    await expect(page.getByText('Click to upload image...')).toBeVisible();
+    await page.getByLabel('Banner image').setInputFiles(samplePicture);
+    await expect(page.getByText('Image selected')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Preview' })).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await ops.field('Main Heading*').fill('Picture banner');
+    await ops.button('Add Banner').click();
+    await expect(ops.row('Picture banner')).toBeVisible();
+    const [created] = await fake.requests({ method: 'POST', path: '/api/admin/banners' });
+    expect((created?.body as { thumbnail: string }).thumbnail).toMatch(/^data:image\/png;base64,/);
   });
 });
