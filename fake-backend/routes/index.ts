@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
 import { registerAdminTestRoutes } from './adminTests';
 import { registerAdminCourseRoutes } from './adminCourses';
+import { registerAdminAppearanceRoutes } from './adminAppearance';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chats';
@@ -25,6 +26,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerAdminOperationsRoutes,
   registerAdminTestRoutes,
   registerAdminCourseRoutes,
+  registerAdminAppearanceRoutes,
   registerTestRoutes,
   registerNotificationRoutes,
   registerChatRoutes,

@@ -64,6 +64,17 @@ import {
 import { backendTranslation } from '@/exams/builder/translation';
 import { emptyQuestionForm } from '@/exams/builder/questionForm';
 import { courseInputOf, emptyCourseForm } from '@/admin/studio/courses/builderModel';
+import { adminBannersQuery, deleteBanner, saveBanner, saveBranding } from '@/admin/operations/appearance/appearanceApi';
+import { adminLiveClassesQuery, deleteLiveClass, saveLiveClass, switchLiveClass } from '@/admin/operations/liveclasses/liveClassesApi';
+import {
+  adminReviewsQuery,
+  adminTestimonialsQuery,
+  deleteReview,
+  deleteTestimonial,
+  saveTestimonial,
+} from '@/admin/operations/reviews/reviewsApi';
+import { saveInstructorSettings } from '@/admin/operations/instructors/instructorsApi';
+import { emptyBannerInput } from '@/shared/contract/commerce';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -230,6 +241,24 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin course create', 'cookie', () => saveCourse(null, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
   ['admin course replace', 'cookie', () => saveCourse(101, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
   ['admin curriculum reorder', 'cookie', () => sendCurriculumReorder(101, { sections: [{ id: 901, sortOrder: 1 }], lectures: [] })],
+  // Console operations: appearance, live classes, reviews and testimonials, instructors.
+  ['admin branding save', 'cookie', () => saveBranding({ homeLogo: '', loginLogo: '' })],
+  ['admin banner list', 'cookie', () => client().fetchQuery(adminBannersQuery())],
+  ['admin banner create', 'cookie', () => saveBanner(null, { ...emptyBannerInput, mainHeading: 'A' })],
+  ['admin banner update', 'cookie', () => saveBanner('a/b', { ...emptyBannerInput, mainHeading: 'A' })],
+  ['admin banner delete', 'cookie', () => deleteBanner(1)],
+  ['admin live class list', 'cookie', () => client().fetchQuery(adminLiveClassesQuery())],
+  ['admin live class create', 'cookie', () => saveLiveClass(null, { title: 'T', instructor: '', videoId: 'v', isActive: false })],
+  ['admin live class update', 'cookie', () => saveLiveClass(1, { title: 'T', instructor: '', videoId: 'v', isActive: true })],
+  ['admin live class switch', 'cookie', () => switchLiveClass({ id: 1, title: 'T', videoId: 'v', isActive: true })],
+  ['admin live class delete', 'cookie', () => deleteLiveClass(1)],
+  ['admin review list', 'cookie', () => client().fetchQuery(adminReviewsQuery())],
+  ['admin review delete', 'cookie', () => deleteReview(1)],
+  ['admin testimonial list', 'cookie', () => client().fetchQuery(adminTestimonialsQuery())],
+  ['admin testimonial create', 'cookie', () => saveTestimonial(null, { studentName: 'A', reviewText: 'B', photoUrl: '', rating: 5 })],
+  ['admin testimonial update', 'cookie', () => saveTestimonial(1, { studentName: 'A', reviewText: 'B', photoUrl: '', rating: 5 })],
+  ['admin testimonial delete', 'cookie', () => deleteTestimonial(1)],
+  ['admin instructors save', 'cookie', () => saveInstructorSettings([], true)],
 ];
 
 describe('endpoint credentials', () => {

@@ -6,4 +6,8 @@ export const operationsPanels: AdminPanels = {
   dashboard: lazy(() => import('./dashboard/DashboardPanel').then((module) => ({ default: module.DashboardPanel }))),
   orders: lazy(() => import('./orders/OrdersManager').then((module) => ({ default: module.OrdersManager }))),
   coupons: lazy(() => import('./coupons/CouponsManager').then((module) => ({ default: module.CouponsManager }))),
+  appearance: lazy(() => import('./appearance/AppAppearanceManager').then((module) => ({ default: module.AppAppearanceManager }))),
+  liveclass: lazy(() => import('./liveclasses/LiveClassesManager').then((module) => ({ default: module.LiveClassesManager }))),
+  testimonials: lazy(() => import('./reviews/ReviewsTestimonialsPage').then((module) => ({ default: module.ReviewsTestimonialsPage }))),
+  instructors: lazy(() => import('./instructors/InstructorsManager').then((module) => ({ default: module.InstructorsManager }))),
 };

@@ -465,3 +465,24 @@ export function readUpiIntentUrl(data: unknown): string | null {
 export function readCheckoutStatus(data: unknown): string {
   return isRecord(data) ? readText(data.status) : '';
 }
+
+// ---------------------------------------------------------------- Console live classes
+
+/** One row of /api/admin/live-classes; one without an id reads as absent, a missing title or video id as empty. */
+export function readAdminLiveClass(data: unknown): AdminLiveClass | null {
+  return readObject(data, (r): AdminLiveClass | null => {
+    const id = readId(r.id);
+    if (id === undefined) return null;
+    const row: AdminLiveClass = { id, title: readText(r.title), videoId: readText(r.videoId) };
+    const instructor = readOptionalText(r.instructor);
+    const isActive = readOptionalBoolean(r.isActive);
+    if (instructor !== undefined) row.instructor = instructor;
+    if (isActive !== undefined) row.isActive = isActive;
+    return row;
+  });
+}
+
+/** The console's live classes; an answer that is not a list reads as none. */
+export function readAdminLiveClassList(data: unknown): AdminLiveClass[] {
+  return readList(data, readAdminLiveClass);
+}

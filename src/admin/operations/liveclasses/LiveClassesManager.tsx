@@ -1,0 +1,195 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Pencil, Trash2 } from 'lucide-react';
+import { useState } from 'react';
+import { AdminField } from '@/admin/kit/AdminField';
+import { adminFormClasses } from '@/admin/kit/formClasses';
+import { PanelHeader } from '@/admin/kit/PanelHeader';
+import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/commerce';
+import { toastNotifier } from '@/shared/toast/toastNotifier';
+import { PanelSpinner } from '../PanelSpinner';
+import type { WriteOutcome } from '../consoleCalls';
+import { adminLiveClassesQuery, deleteLiveClass, saveLiveClass, switchLiveClass } from './liveClassesApi';
+
+const emptyForm: LiveClassInput = { title: '', instructor: '', videoId: '', isActive: false };
+
+const headers = ['Title', 'Instructor', 'Video ID', 'Status', 'Actions'] as const;
+
+/** The console panel "Live Classes": the form, then every class with its status pill. */
+export function LiveClassesManager() {
+  const client = useQueryClient();
+  const list = useQuery(adminLiveClassesQuery());
+  const classes = list.data ?? [];
+  const [form, setForm] = useState<LiveClassInput>(emptyForm);
+  const [editing, setEditing] = useState<AdminLiveClass | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const set = <K extends keyof LiveClassInput>(field: K, value: LiveClassInput[K]) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  /** Every answered write reloads the list; what no answer reached leaves the panel as it was. */
+  function afterAnswer(outcome: WriteOutcome): boolean {
+    if (outcome.kind === 'unanswered') return false;
+    void client.invalidateQueries({ queryKey: adminLiveClassesQuery().queryKey });
+    return outcome.kind === 'accepted';
+  }
+
+  function resetForm() {
+    setEditing(null);
+    setForm(emptyForm);
+  }
+
+  async function save() {
+    if (form.title === '' || form.videoId === '' || busy) return;
+    setBusy(true);
+    const outcome = await saveLiveClass(editing ? editing.id : null, form);
+    setBusy(false);
+    if (afterAnswer(outcome)) resetForm();
+    else if (outcome.kind === 'refused') toastNotifier.error('Error', outcome.message ? { description: outcome.message } : {});
+  }
+
+  function edit(row: AdminLiveClass) {
+    setEditing(row);
+    setForm({ title: row.title, instructor: row.instructor ?? '', videoId: row.videoId, isActive: row.isActive ?? false });
+  }
+
+  return (
+    <div className="space-y-6">
+      <PanelHeader title="Live Classes" subtitle="Manage live streaming classes and sessions" />
+
+      <section className="rounded-xl border border-slate-200 bg-white p-6 dark:border-slate-700 dark:bg-slate-900">
+        <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Live Class' : 'Add New Live Class'}</h3>
+        <div className="grid gap-4 md:grid-cols-2">
+          <AdminField label="Title" required>
+            <input
+              type="text"
+              className={adminFormClasses.input}
+              placeholder="e.g., Daily Current Affairs"
+              value={form.title}
+              onChange={(event) => set('title', event.target.value)}
+            />
+          </AdminField>
+          <AdminField label="Instructor">
+            <input
+              type="text"
+              className={adminFormClasses.input}
+              placeholder="e.g., Dr. Meera Iyer"
+              value={form.instructor}
+              onChange={(event) => set('instructor', event.target.value)}
+            />
+          </AdminField>
+          <AdminField label="YouTube Video ID / Stream Key" required>
+            <input
+              type="text"
+              className={adminFormClasses.input}
+              placeholder="e.g., M7lc1UVf-VE"
+              value={form.videoId}
+              onChange={(event) => set('videoId', event.target.value)}
+            />
+          </AdminField>
+          <div>
+            <p className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Is Active</p>
+            <div className="flex items-center gap-3 text-sm">
+              <button
+                type="button"
+                role="switch"
+                aria-checked={form.isActive}
+                aria-label="Is Active"
+                onClick={() => set('isActive', !form.isActive)}
+                className={`relative h-6 w-11 rounded-full transition-colors ${form.isActive ? 'bg-green-500' : 'bg-slate-300 dark:bg-slate-600'}`}
+              >
+                <span
+                  className={`absolute top-0.5 left-0.5 h-5 w-5 rounded-full bg-white shadow transition-transform ${form.isActive ? 'translate-x-5' : ''}`}
+                />
+              </button>
+              <span>{form.isActive ? 'Active' : 'Inactive'}</span>
+            </div>
+          </div>
+        </div>
+        <div className="mt-6 flex justify-end gap-2">
+          {editing ? (
+            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
+              Cancel
+            </button>
+          ) : null}
+          <button type="button" className={adminFormClasses.primaryButton} disabled={busy} onClick={() => void save()}>
+            {editing ? 'Update Live Class' : 'Add Live Class'}
+          </button>
+        </div>
+      </section>
+
+      {list.isPending ? (
+        <PanelSpinner />
+      ) : (
+        <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900">
+          <table className="w-full text-left text-sm">
+            <thead className="bg-slate-50 dark:bg-slate-800">
+              <tr>
+                {headers.map((header) => (
+                  <th
+                    key={header}
+                    scope="col"
+                    className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
+                  >
+                    {header}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
+              {classes.length === 0 ? (
+                <tr>
+                  <td colSpan={headers.length} className="px-4 py-8 text-center text-slate-400">
+                    No live classes yet. Add your first one above.
+                  </td>
+                </tr>
+              ) : (
+                classes.map((row, index) => (
+                  <tr key={`${String(row.id)}-${index}`} data-testid="live-class-row">
+                    <td className="px-4 py-3 font-medium">{row.title}</td>
+                    <td className="px-4 py-3">{row.instructor || '—'}</td>
+                    <td className="px-4 py-3 font-mono text-xs">{row.videoId}</td>
+                    <td className="px-4 py-3">
+                      <button
+                        type="button"
+                        onClick={() => void switchLiveClass(row).then(afterAnswer)}
+                        className={`rounded-full px-3 py-1 text-xs font-semibold ${
+                          row.isActive
+                            ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
+                            : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
+                        }`}
+                      >
+                        {row.isActive ? 'Active' : 'Inactive'}
+                      </button>
+                    </td>
+                    <td className="px-4 py-3">
+                      <div className="flex gap-1">
+                        <button
+                          type="button"
+                          title="Edit"
+                          aria-label="Edit"
+                          onClick={() => edit(row)}
+                          className="rounded-lg p-2 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30"
+                        >
+                          <Pencil className="h-4 w-4" aria-hidden />
+                        </button>
+                        <button
+                          type="button"
+                          title="Delete"
+                          aria-label="Delete"
+                          onClick={() => void deleteLiveClass(row.id).then(afterAnswer)}
+                          className="rounded-lg p-2 text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30"
+                        >
+                          <Trash2 className="h-4 w-4" aria-hidden />
+                        </button>
+                      </div>
+                    </td>
+                  </tr>
+                ))
+              )}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </div>
+  );
+}
