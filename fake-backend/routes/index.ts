@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerCheckoutRoutes } from './checkout';
 import { registerLectureRoutes } from './lectures';
+import { registerProfileRoutes } from './profile';
 import { registerTestRoutes } from './tests';
 import { registerUnreadCountRoutes } from './unreadCounts';
 
@@ -17,6 +18,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerTestRoutes,
+  registerProfileRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,
 ];
