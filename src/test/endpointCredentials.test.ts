@@ -26,6 +26,11 @@ import { enrollInCourse, sendEnrollment } from '@/catalog/api/enrollment';
 import { applyCoupon, fetchCheckoutStatus, initiateCheckout, requestUpiIntent, verifyPayment } from '@/catalog/api/checkout';
 import { fetchProgressMap } from '@/catalog/mycourses/myCoursesApi';
 import { liveClassQuery, myCoursesQuery } from '@/shared/api/endpoints';
+import { logoutStudent, sendEmailOtp, updateProfile, verifyEmailOtp } from '@/app/profile/profileApi';
+import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
+import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';
+import { myOrdersQuery } from '@/catalog/purchases/purchasesApi';
+import { apiFetchFile } from '@/shared/api/fileAnswer';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -113,6 +118,16 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['reset password', 'none', () => resetPassword({ email: 'student@example.com', otp: '123456', newPassword: 'x' })],
   ['unread notices', 'student', () => client().fetchQuery(unreadNoticesQuery())],
   ['unread chats', 'student', () => client().fetchQuery(unreadChatsQuery())],
+  // Account pages.
+  ['profile update', 'cookie', () => updateProfile({ fullName: 'Aarav' })],
+  ['e-mail code', 'cookie', () => sendEmailOtp()],
+  ['e-mail code check', 'cookie', () => verifyEmailOtp('123456')],
+  ['student logout', 'cookie', () => logoutStudent()],
+  ['policies', 'student', () => client().fetchQuery(policiesQuery())],
+  ['public policies', 'student', () => client().fetchQuery(publicPoliciesQuery())],
+  ['saved courses', 'cookie', () => client().fetchQuery(wishlistQuery())],
+  ['my orders', 'student', () => client().fetchQuery(myOrdersQuery())],
+  ['invoice', 'student', () => apiFetchFile('/api/orders/1/invoice')],
   // Console.
   ['admin check', 'cookie', () => client().fetchQuery(adminSessionQuery())],
   ['admin sign-in', 'cookie', () => submitAdminLogin('admin@example.com', 'admin123')],
