@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { authMeQuery, courseQuery, coursesQuery, liveClassQuery, publicSettingsQuery } from '@/shared/api/endpoints';
+import { authMeQuery, courseQuery, coursesQuery, liveClassQuery, myCoursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import { firstQuery, type FirstQuery } from '@/shared/query/firstQuery';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { bannersQuery, testimonialsQuery } from '@/catalog/api/home';
@@ -11,6 +11,9 @@ import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
 import { runOneTimeStorageReset } from '@/app/watchers/OneTimeStorageReset';
+import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
+import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';
+import { myOrdersQuery } from '@/catalog/purchases/purchasesApi';
 
 export interface RouteEntryRow {
   pattern: string;
@@ -172,20 +175,37 @@ function lessonPage(at: RouteAddress): FirstQuery[] {
   return [...guardedScreen(), firstQuery(lectureQuery(lessonIdOf(at.params.id))), ...(slug ? [firstQuery(courseQuery(slug))] : [])];
 }
 
+/** The profile: the student, the enrolments and the attempts it counts. */
+function profilePage(): FirstQuery[] {
+  return [...guardedScreen(), firstQuery(myCoursesQuery()), firstQuery(myAttemptsQuery())];
+}
+
+function publicPolicy(): FirstQuery[] {
+  return [...everyScreen(), firstQuery(publicPoliciesQuery())];
+}
+
 /** The first queries of each route's page (see `RouteEntryRow.first`). */
 export const routeFirstQueries: Partial<Record<RouteName, (at: RouteAddress) => FirstQuery[]>> = {
   root: everyScreen,
   splash: everyScreen,
   login: everyScreen,
   home: homePage,
+  contact: everyScreen,
+  terms: publicPolicy,
+  privacy: publicPolicy,
+  refund: publicPolicy,
   paymentVerify: everyScreen,
   course: coursePage,
   player: lessonPage,
   tests: testSeries,
+  profile: profilePage,
+  policy: () => [...guardedScreen(), firstQuery(policiesQuery())],
   allCourses: courseList,
   recordedBatches: guardedCourseList,
   liveCourses: guardedCourseList,
   freeContent: courseList,
+  wishlist: () => [...guardedScreen(), firstQuery(wishlistQuery())],
+  purchaseHistory: () => [...guardedScreen(), firstQuery(myOrdersQuery())],
   popularCourses: courseList,
   newCourses: courseList,
   exam: examPage,
