@@ -12,6 +12,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerLectureRoutes } from './lectures';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
+import { registerProfileRoutes } from './profile';
 import { registerTestRoutes } from './tests';
 import { registerUnreadCountRoutes } from './unreadCounts';
 
@@ -31,6 +32,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerNotificationRoutes,
   registerChatRoutes,
   registerPushRoutes,
+  registerProfileRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,
 ];

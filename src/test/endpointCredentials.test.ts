@@ -75,6 +75,11 @@ import {
 } from '@/admin/operations/reviews/reviewsApi';
 import { saveInstructorSettings } from '@/admin/operations/instructors/instructorsApi';
 import { emptyBannerInput } from '@/shared/contract/commerce';
+import { logoutStudent, sendEmailOtp, updateProfile, verifyEmailOtp } from '@/app/profile/profileApi';
+import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
+import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';
+import { myOrdersQuery } from '@/catalog/purchases/purchasesApi';
+import { apiFetchFile } from '@/shared/api/fileAnswer';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -215,6 +220,16 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
     'student',
     () => onPushAction({ actionId: 'mark-read', data: { type: 'chat' } }, { client: client(), navigate: () => undefined }),
   ],
+  // Account pages.
+  ['profile update', 'cookie', () => updateProfile({ fullName: 'Aarav' })],
+  ['e-mail code', 'cookie', () => sendEmailOtp()],
+  ['e-mail code check', 'cookie', () => verifyEmailOtp('123456')],
+  ['student logout', 'cookie', () => logoutStudent()],
+  ['policies', 'student', () => client().fetchQuery(policiesQuery())],
+  ['public policies', 'student', () => client().fetchQuery(publicPoliciesQuery())],
+  ['saved courses', 'cookie', () => client().fetchQuery(wishlistQuery())],
+  ['my orders', 'student', () => client().fetchQuery(myOrdersQuery())],
+  ['invoice', 'student', () => apiFetchFile('/api/orders/1/invoice')],
   // Console.
   ['admin check', 'cookie', () => client().fetchQuery(adminSessionQuery())],
   ['admin sign-in', 'cookie', () => submitAdminLogin('admin@example.com', 'admin123')],

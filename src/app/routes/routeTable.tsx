@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { authMeQuery, courseQuery, coursesQuery, liveClassQuery, publicSettingsQuery } from '@/shared/api/endpoints';
+import { authMeQuery, courseQuery, coursesQuery, liveClassQuery, myCoursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import { firstQuery, type FirstQuery } from '@/shared/query/firstQuery';
 import { unreadChatsQuery, unreadNoticesQuery } from '@/shared/chrome/chromeQueries';
 import { bannersQuery, testimonialsQuery } from '@/catalog/api/home';
@@ -11,6 +11,9 @@ import { routes, type RouteLayout, type RouteName } from '@/shared/router/routes
 import { NotFoundPage } from '@/app/pages/NotFoundPage';
 import { SplashPage } from '@/app/pages/SplashPage';
 import { runOneTimeStorageReset } from '@/app/watchers/OneTimeStorageReset';
+import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
+import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';
+import { myOrdersQuery } from '@/catalog/purchases/purchasesApi';
 
 export interface RouteEntryRow {
   pattern: string;
@@ -55,11 +58,17 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   // start cannot wipe the fresh samples.
   admin: page(() => runOneTimeStorageReset().then(() => import('./adminConsole')), 'AdminConsolePage'),
   home: page(() => import('@/catalog/home/HomePage'), 'HomePage'),
+  contact: page(() => import('@/app/policies/ContactPage'), 'ContactPage'),
+  terms: page(() => import('@/app/policies/PublicPolicyPage'), 'TermsPage'),
+  privacy: page(() => import('@/app/policies/PublicPolicyPage'), 'PrivacyPage'),
+  refund: page(() => import('@/app/policies/PublicPolicyPage'), 'RefundPage'),
   paymentVerify: page(() => import('@/catalog/verify/PaymentVerifyPage'), 'PaymentVerifyPage'),
   course: page(() => import('@/catalog/course/CourseDetailPage'), 'CourseDetailPage'),
   player: page(() => import('@/media/lecture/LecturePlayerPage'), 'LecturePlayerPage'),
   tests: page(() => import('@/exams/series/TestSeriesPage'), 'TestSeriesPage'),
   notes: page(() => import('@/media/notes/NotesPage'), 'NotesPage'),
+  profile: page(() => import('@/app/profile/ProfilePage'), 'ProfilePage'),
+  policy: page(() => import('@/app/policies/PolicyPage'), 'PolicyPage'),
   downloads: page(() => import('@/media/downloads/DownloadsPage'), 'DownloadsPage'),
   myCourses: page(() => import('@/catalog/mycourses/MyCoursesPage'), 'MyCoursesPage'),
   allCourses: page(() => import('@/catalog/lists/AllCoursesPage'), 'AllCoursesPage'),
@@ -67,6 +76,8 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   liveCourses: page(() => import('@/catalog/lists/CourseTypePages'), 'LiveCoursesPage'),
   freeContent: page(() => import('@/catalog/lists/CourseTypePages'), 'FreeContentPage'),
   liveClass: page(() => import('@/media/live/LiveClassPage'), 'LiveClassPage'),
+  wishlist: page(() => import('@/catalog/wishlist/WishlistPage'), 'WishlistPage'),
+  purchaseHistory: page(() => import('@/catalog/purchases/PurchaseHistoryPage'), 'PurchaseHistoryPage'),
   popularCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'PopularCoursesPage'),
   newCourses: page(() => import('@/catalog/lists/RankedCoursePages'), 'NewCoursesPage'),
   notification: page(() => import('@/app/notifications/NotificationDetailPage'), 'NotificationDetailPage'),
@@ -168,20 +179,37 @@ function lessonPage(at: RouteAddress): FirstQuery[] {
   return [...guardedScreen(), firstQuery(lectureQuery(lessonIdOf(at.params.id))), ...(slug ? [firstQuery(courseQuery(slug))] : [])];
 }
 
+/** The profile: the student, the enrolments and the attempts it counts. */
+function profilePage(): FirstQuery[] {
+  return [...guardedScreen(), firstQuery(myCoursesQuery()), firstQuery(myAttemptsQuery())];
+}
+
+function publicPolicy(): FirstQuery[] {
+  return [...everyScreen(), firstQuery(publicPoliciesQuery())];
+}
+
 /** The first queries of each route's page (see `RouteEntryRow.first`). */
 export const routeFirstQueries: Partial<Record<RouteName, (at: RouteAddress) => FirstQuery[]>> = {
   root: everyScreen,
   splash: everyScreen,
   login: everyScreen,
   home: homePage,
+  contact: everyScreen,
+  terms: publicPolicy,
+  privacy: publicPolicy,
+  refund: publicPolicy,
   paymentVerify: everyScreen,
   course: coursePage,
   player: lessonPage,
   tests: testSeries,
+  profile: profilePage,
+  policy: () => [...guardedScreen(), firstQuery(policiesQuery())],
   allCourses: courseList,
   recordedBatches: guardedCourseList,
   liveCourses: guardedCourseList,
   freeContent: courseList,
+  wishlist: () => [...guardedScreen(), firstQuery(wishlistQuery())],
+  purchaseHistory: () => [...guardedScreen(), firstQuery(myOrdersQuery())],
   popularCourses: courseList,
   newCourses: courseList,
   exam: examPage,

@@ -17,6 +17,7 @@ import {
   type JsonRecord,
 } from './read';
 import { storageKeys } from '../storage/storageKeys';
+import { parsePrice } from '../format/money';
 
 /** Backend identifier. */
 export type RecordId = number | string;
@@ -319,11 +320,6 @@ export function couponCardState(coupon: Coupon, now: Date = new Date()): 'Expire
   return null;
 }
 
-function decimalOrZero(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 // ---------------------------------------------------------------- Orders
 
 /** The console's status vocabulary; the purchase history lists "SUCCESS", the checkout answers "PAID". */
@@ -375,9 +371,9 @@ export function isPurchaseHistoryOrder(order: Pick<Order, 'paymentStatus'>): boo
   return order.paymentStatus === 'SUCCESS';
 }
 
-/** The amount as a number (unparsable reads as 0). */
+/** The amount as a number, read as the checkout reads prices ("1,499" is 1499); unparsable reads as 0. */
 export function orderAmount(order: Pick<Order, 'amount'>): number {
-  return decimalOrZero(order.amount);
+  return parsePrice(order.amount);
 }
 
 /** The purchase history's title of an order. */
