@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { ArrowLeft } from 'lucide-react';
 import { paths, routePatterns } from '@/shared/router/paths';
-import { AppLink, useMatchRoute } from '@/shared/router/router';
+import { useMatchRoute } from '@/shared/router/router';
+import { BannerTitleBar } from '@/shared/ui';
 import { policiesQuery } from './policiesApi';
 import { PolicyCard } from './PolicyView';
 import { policyType } from './policyTypes';
@@ -13,16 +13,7 @@ export function PolicyPage() {
   const documents = useQuery(policiesQuery());
   return (
     <main className="min-h-full bg-slate-50 dark:bg-slate-950">
-      <header className="flex items-center gap-2 bg-gradient-to-r from-indigo-600 to-violet-600 px-4 py-4 text-white dark:from-indigo-800 dark:to-violet-900">
-        <AppLink
-          href={paths.profile}
-          aria-label="Back to profile"
-          className="inline-flex h-9 w-9 items-center justify-center rounded-full text-white/90 hover:bg-white/15 hover:text-white"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-        </AppLink>
-        <h1 className="text-xl font-bold">{type.title}</h1>
-      </header>
+      <BannerTitleBar title={type.title} backTo={paths.profile} backLabel="Back to profile" />
       <div className="mx-auto max-w-3xl px-4 py-6">
         <PolicyCard type={type} documents={documents} />
       </div>

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ArrowLeft, BookOpen, Star } from 'lucide-react';
+import { BookOpen, Star } from 'lucide-react';
 import { useState, type MouseEvent } from 'react';
 import { myCoursesQuery } from '@/shared/api/endpoints';
 import type { ProgressMap } from '@/shared/contract/progressMap';
 import { paths } from '@/shared/router/paths';
+import { BannerTitleBar } from '@/shared/ui';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { coursePicture, defaultCourseImage } from '../card/courseImage';
 import { courseButtonLabel, enrolledCountLine, myCourseCardData, progressLineOf, type MyCourseCardData } from './myCourseCard';
@@ -17,19 +18,11 @@ export function MyCoursesPage() {
 
   return (
     <main className="min-h-full bg-slate-50 dark:bg-slate-950">
-      <header className="bg-gradient-to-r from-indigo-600 to-violet-600 px-4 pb-6 pt-4 text-white dark:from-indigo-800 dark:to-violet-900">
-        <AppLink
-          href={paths.profile}
-          aria-label="Back to profile"
-          className="inline-flex h-9 w-9 items-center justify-center rounded-full text-white/90 hover:bg-white/15 hover:text-white"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-        </AppLink>
-        <h1 className="mt-2 text-2xl font-bold">My Courses</h1>
+      <BannerTitleBar title={'My Courses'} backTo={paths.profile} backLabel="Back to profile">
         <p className="mt-1 text-sm text-white/90" data-testid="enrolled-count">
           {enrolledCountLine(courses.length)}
         </p>
-      </header>
+      </BannerTitleBar>
 
       <div className="mx-auto max-w-5xl px-4 py-6">
         {list.isPending ? (

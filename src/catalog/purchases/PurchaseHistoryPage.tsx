@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { ArrowLeft, FileDown, Receipt } from 'lucide-react';
+import { FileDown, Receipt } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { paths } from '@/shared/router/paths';
-import { AppLink } from '@/shared/router/router';
-import { Card } from '@/shared/ui';
+import { BannerTitleBar, Card } from '@/shared/ui';
 import type { StudentOrder } from '@/shared/contract/orders';
 import { downloadInvoice } from './downloadInvoice';
 import { myOrdersQuery } from './purchasesApi';
@@ -40,16 +39,7 @@ export function PurchaseHistoryPage() {
 
   return (
     <main className="min-h-full bg-slate-50 dark:bg-slate-950">
-      <header className="flex items-center gap-2 bg-gradient-to-r from-indigo-600 to-violet-600 px-4 py-4 text-white dark:from-indigo-800 dark:to-violet-900">
-        <AppLink
-          href={paths.profile}
-          aria-label="Back to profile"
-          className="inline-flex h-9 w-9 items-center justify-center rounded-full text-white/90 hover:bg-white/15 hover:text-white"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-        </AppLink>
-        <h1 className="text-xl font-bold">Purchase History</h1>
-      </header>
+      <BannerTitleBar title={'Purchase History'} backTo={paths.profile} backLabel="Back to profile" />
 
       <div className="mx-auto max-w-3xl px-4 py-6">
         {list.isPending ? (

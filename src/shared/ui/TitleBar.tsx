@@ -27,3 +27,24 @@ export function TitleBar({ title, backTo, backLabel, children, below }: TitleBar
     </header>
   );
 }
+
+export interface BannerTitleBarProps {
+  title: string;
+  backTo: string;
+  backLabel: string;
+  /** Lines under the title (a count). */
+  children?: ReactNode;
+}
+
+/** The coloured band at the top of the account pages: a back link to a fixed route, the title and what follows it. */
+export function BannerTitleBar({ title, backTo, backLabel, children }: BannerTitleBarProps) {
+  return (
+    <header className="bg-gradient-to-r from-indigo-600 to-violet-600 px-4 py-4 text-white dark:from-indigo-800 dark:to-violet-900">
+      <div className="flex items-center gap-2">
+        <IconLink href={backTo} label={backLabel} tone="banner" icon={<ArrowLeft className="h-5 w-5" aria-hidden="true" />} />
+        <h1 className="text-xl font-bold">{title}</h1>
+      </div>
+      {children}
+    </header>
+  );
+}

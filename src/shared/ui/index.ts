@@ -11,4 +11,4 @@ export {
 } from './IconButton';
 export { PageLoader } from './PageLoader';
 export { TextField, fieldLooks, type TextFieldProps } from './TextField';
-export { TitleBar, type TitleBarProps } from './TitleBar';
+export { BannerTitleBar, TitleBar, type BannerTitleBarProps, type TitleBarProps } from './TitleBar';
