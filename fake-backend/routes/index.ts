@@ -2,6 +2,7 @@ import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
+import { registerAdminSettingsRoutes } from './adminSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerCheckoutRoutes } from './checkout';
@@ -18,6 +19,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerAdminOperationsRoutes,
+  registerAdminSettingsRoutes,
   registerTestRoutes,
   // Fallback unread badges: keep last so families with their own notices and chats answer first.
   registerUnreadCountRoutes,

@@ -6,4 +6,8 @@ export const operationsPanels: AdminPanels = {
   dashboard: lazy(() => import('./dashboard/DashboardPanel').then((module) => ({ default: module.DashboardPanel }))),
   orders: lazy(() => import('./orders/OrdersManager').then((module) => ({ default: module.OrdersManager }))),
   coupons: lazy(() => import('./coupons/CouponsManager').then((module) => ({ default: module.CouponsManager }))),
+  users: lazy(() => import('./users/UsersManager').then((module) => ({ default: module.UsersManager }))),
+  sociallogin: lazy(() => import('./signin/AuthGatewaySettings').then((module) => ({ default: module.AuthGatewaySettings }))),
+  policies: lazy(() => import('./policies/PoliciesEditor').then((module) => ({ default: module.PoliciesEditor }))),
+  payments: lazy(() => import('./payments/PaymentGatewaySettings').then((module) => ({ default: module.PaymentGatewaySettings }))),
 };
