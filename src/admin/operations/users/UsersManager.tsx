@@ -94,6 +94,8 @@ export function UsersManager() {
         toastNotifier.success('Success', { description: 'User updated successfully!' });
         clearForm();
         void reloadUsers(client);
+        // An update may have enrolled the account in one more course.
+        void reloadEnrollments(client, editing.id);
       } catch {
         toastNotifier.error('Update Failed');
       } finally {
