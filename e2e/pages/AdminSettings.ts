@@ -63,6 +63,6 @@ export class GatewaysScreen {
   }
 
   secret(provider: string): Locator {
-    return this.card(provider).getByLabel('Secret Key');
+    return this.card(provider).getByLabel('Secret Key', { exact: true });
   }
 }

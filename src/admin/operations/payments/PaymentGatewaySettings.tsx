@@ -156,7 +156,7 @@ export function PaymentGatewaySettings() {
                         onType={(text) => setTyped((current) => ({ ...current, [provider]: text }))}
                         placeholder={`Enter ${provider} Secret Key`}
                         revealable
-                        name={`${provider} Secret Key`}
+                        name="Secret Key"
                       />
                     </AdminField>
                   </div>

@@ -16,7 +16,7 @@ export interface SecretInputProps {
   placeholder?: string;
   /** Offers a show/hide control, which acts on typed text only. */
   revealable?: boolean;
-  /** The show/hide control's subject, for its label. */
+  /** The field's own name and the show/hide control's subject, so the control's label stays out of the field's. */
   name?: string;
 }
 
@@ -33,6 +33,7 @@ export function SecretInput({ hasStored, typed, onType, placeholder, revealable 
     <div className="relative">
       <input
         type={visible ? 'text' : 'password'}
+        aria-label={revealable ? name : undefined}
         autoComplete="new-password"
         spellCheck={false}
         className={`${adminFormClasses.input} ${revealable ? 'pr-10' : ''} font-mono`}
