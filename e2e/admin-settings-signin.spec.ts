@@ -146,3 +146,22 @@ test('"Clear Admin System Cache" empties both storages and the console comes bac
   expect(left).toEqual({ token: null, playlists: false, marker: null, branding: null, tab: null });
   expect(await fake.requests({ method: 'POST', path: '/api/admin/login' })).toHaveLength(1);
 });
+
+test('a failed fetch leaves the first values: OTP off and the social part cached in this browser', async ({ page, fake }) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'lumetra_social_auth',
+      JSON.stringify({
+        google: { enabled: true, clientId: 'cached.apps.example' },
+        facebook: { enabled: false, appId: '' },
+        apple: { enabled: true, serviceId: 'com.example.signin' },
+      }),
+    ),
+  );
+  await fake.fault({ path: '/api/admin/auth-settings', method: 'GET', status: 403 });
+  await openSignInSettings(page);
+  await expect(otpSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByLabel(/Google Client ID/)).toHaveValue('cached.apps.example');
+  await expect(page.getByLabel(/Facebook App ID/)).toHaveCount(0);
+  await expect(page.getByLabel(/Apple Service ID/)).toHaveValue('com.example.signin');
+});
