@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { AdminConsoleScreen } from './pages/AdminConsole';
 import { fieldValues, openConsolePanel } from './pages/AdminSettings';
 import { SignInPage } from './pages/SignInPage';
 import { toast } from './pages/Storefront';
@@ -69,6 +70,13 @@ test('OTP on with Twilio and Google off are saved, the earlier key kept, and the
   await expect(page.getByText('Settings saved directly to Database!')).toHaveCount(0);
   // Saved secrets go back to their mask.
   await expect(page.getByLabel('Twilio Configuration')).not.toHaveValue(twilio);
+  // Opened again, the panel shows what was saved.
+  const consoleScreen = new AdminConsoleScreen(page);
+  await consoleScreen.entry('Legal & Policies').click();
+  await consoleScreen.entry('Social Login').click();
+  await expect(otpSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByLabel('Active SMS Provider')).toHaveValue('twilio');
+  await expect(page.getByRole('switch', { name: 'Google Login' })).toHaveAttribute('aria-checked', 'false');
 
   const student = await page.context().newPage();
   const signIn = new SignInPage(student);

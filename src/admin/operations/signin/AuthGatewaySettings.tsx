@@ -143,6 +143,8 @@ export function AuthGatewaySettings() {
     setSaved(false);
     try {
       await saveAuthSettings(body);
+      // The cached copy becomes what was saved, so the panel opened again shows it rather than the document before.
+      client.setQueryData(authSettingsQuery().queryKey, body);
       setStored(secrets);
       setTyped(untouched);
       setSaved(true);
