@@ -5,6 +5,7 @@ import { registerAdminOperationsRoutes } from './adminOperations';
 import { registerAdminTestRoutes } from './adminTests';
 import { registerAdminCourseRoutes } from './adminCourses';
 import { registerAdminAppearanceRoutes } from './adminAppearance';
+import { registerAdminSettingsRoutes } from './adminSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
 import { registerChatRoutes } from './chats';
@@ -28,6 +29,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerAdminTestRoutes,
   registerAdminCourseRoutes,
   registerAdminAppearanceRoutes,
+  registerAdminSettingsRoutes,
   registerTestRoutes,
   registerNotificationRoutes,
   registerChatRoutes,

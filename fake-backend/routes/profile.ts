@@ -1,6 +1,6 @@
 import { fail, HttpError, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
-import { emailCodesSlice, policiesSlice } from '../state/account';
+import { emailCodesSlice } from '../state/account';
 import { ordersSlice } from '../state/catalog';
 import { sessionStudent, studentSessionCookie } from '../state/studentSession';
 import { publicUser, tokensSlice, type FakeUser } from '../state/users';
@@ -80,8 +80,6 @@ export function registerProfileRoutes(router: FakeRouter): void {
     if (session) delete tokensSlice.of(ctx.db)[session];
     return json({ success: true }, 200, { 'Set-Cookie': `${studentSessionCookie}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` });
   });
-
-  router.get('/api/policies', (ctx) => json(policiesSlice.of(ctx.db)));
 
   router.get('/api/orders/:id/invoice', (ctx) => {
     const student = sessionStudent(ctx);

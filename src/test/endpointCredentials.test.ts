@@ -80,6 +80,20 @@ import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
 import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';
 import { myOrdersQuery } from '@/catalog/purchases/purchasesApi';
 import { apiFetchFile } from '@/shared/api/fileAnswer';
+import {
+  adminUsersQuery,
+  bulkImportUsers,
+  createUser,
+  deleteUser,
+  revokeEnrollment,
+  sendPasswordResetOtp,
+  updateUser,
+  userEnrollmentsQuery,
+} from '@/admin/operations/users/usersApi';
+import { authSettingsQuery, saveAuthSettings } from '@/admin/operations/signin/authSettingsApi';
+import { adminPoliciesQuery, savePolicies } from '@/admin/operations/policies/policiesApi';
+import { paymentSettingsQuery, savePaymentGateway } from '@/admin/operations/payments/paymentSettingsApi';
+import { readAuthSettings } from '@/shared/contract/settings';
 import { installFakeBackend, signInSampleStudent } from './fakeBackend';
 
 /**
@@ -274,6 +288,25 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin testimonial update', 'cookie', () => saveTestimonial(1, { studentName: 'A', reviewText: 'B', photoUrl: '', rating: 5 })],
   ['admin testimonial delete', 'cookie', () => deleteTestimonial(1)],
   ['admin instructors save', 'cookie', () => saveInstructorSettings([], true)],
+  // Console settings: accounts, sign-in settings, policies and gateways.
+  ['admin user search', 'cookie', () => client().fetchQuery(adminUsersQuery('a b&c'))],
+  ['admin user enrolments', 'cookie', () => client().fetchQuery(userEnrollmentsQuery(7))],
+  ['admin user create', 'cookie', () => createUser({ fullName: 'New', email: 'new@example.com', phone: null })],
+  ['admin user update', 'cookie', () => updateUser(7, { fullName: 'Aarav', email: 'student@example.com', phone: null })],
+  ['admin user delete', 'cookie', () => deleteUser(8)],
+  ['admin enrolment revoke', 'cookie', () => revokeEnrollment(7, 102)],
+  ['admin password reset', 'cookie', () => sendPasswordResetOtp(7)],
+  ['admin bulk import', 'cookie', () => bulkImportUsers(new File(['Name,Email,Phone,CourseName\n'], 'students.csv'))],
+  ['admin auth settings', 'cookie', () => client().fetchQuery(authSettingsQuery())],
+  ['admin auth settings save', 'cookie', () => saveAuthSettings(readAuthSettings({}))],
+  ['admin policies', 'cookie', () => client().fetchQuery(adminPoliciesQuery())],
+  ['admin policies save', 'cookie', () => savePolicies({})],
+  ['admin payment settings', 'cookie', () => client().fetchQuery(paymentSettingsQuery())],
+  [
+    'admin payment settings save',
+    'cookie',
+    () => savePaymentGateway({ providerName: 'Paytm', appId: '', secretKey: '', isActive: false, mode: 'test' }),
+  ],
 ];
 
 describe('endpoint credentials', () => {

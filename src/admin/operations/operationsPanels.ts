@@ -10,4 +10,8 @@ export const operationsPanels: AdminPanels = {
   liveclass: lazy(() => import('./liveclasses/LiveClassesManager').then((module) => ({ default: module.LiveClassesManager }))),
   testimonials: lazy(() => import('./reviews/ReviewsTestimonialsPage').then((module) => ({ default: module.ReviewsTestimonialsPage }))),
   instructors: lazy(() => import('./instructors/InstructorsManager').then((module) => ({ default: module.InstructorsManager }))),
+  users: lazy(() => import('./users/UsersManager').then((module) => ({ default: module.UsersManager }))),
+  sociallogin: lazy(() => import('./signin/AuthGatewaySettings').then((module) => ({ default: module.AuthGatewaySettings }))),
+  policies: lazy(() => import('./policies/PoliciesEditor').then((module) => ({ default: module.PoliciesEditor }))),
+  payments: lazy(() => import('./payments/PaymentGatewaySettings').then((module) => ({ default: module.PaymentGatewaySettings }))),
 };
