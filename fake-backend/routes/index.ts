@@ -2,6 +2,7 @@ import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
+import { registerAdminSupportRoutes } from './adminSupport';
 import { registerAdminTestRoutes } from './adminTests';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogRoutes } from './catalog';
@@ -22,6 +23,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerAdminOperationsRoutes,
+  registerAdminSupportRoutes,
   registerAdminTestRoutes,
   registerTestRoutes,
   registerNotificationRoutes,

@@ -6,4 +6,7 @@ export const operationsPanels: AdminPanels = {
   dashboard: lazy(() => import('./dashboard/DashboardPanel').then((module) => ({ default: module.DashboardPanel }))),
   orders: lazy(() => import('./orders/OrdersManager').then((module) => ({ default: module.OrdersManager }))),
   coupons: lazy(() => import('./coupons/CouponsManager').then((module) => ({ default: module.CouponsManager }))),
+  notifications: lazy(() =>
+    import('./broadcast/NotificationBroadcastPage').then((module) => ({ default: module.NotificationBroadcastPanel })),
+  ),
 };
