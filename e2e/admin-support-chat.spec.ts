@@ -87,9 +87,14 @@ test('the open thread is fetched again every 5 s and the list every 10 s, both s
   const screen = await openConsole(page);
   await screen.row('Aarav Sharma').click();
   await expect(screen.bubbles()).toHaveCount(1);
+  // From here on only the test moves the clock.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   const count = async (path: string) => (await fake.requests({ method: 'GET', path })).length;
   const [thread, list] = [await count('/api/admin/chats/7'), await count('/api/admin/chats')];
-  await page.clock.runFor(10_000);
+  await page.clock.runFor(5_000);
+  await expect.poll(() => count('/api/admin/chats/7')).toBe(thread + 1);
+  expect(await count('/api/admin/chats')).toBe(list);
+  await page.clock.runFor(5_000);
   await expect.poll(() => count('/api/admin/chats/7')).toBe(thread + 2);
   await expect.poll(() => count('/api/admin/chats')).toBe(list + 1);
   // Opening a thread is only its fetch: the console marks nothing read itself.
