@@ -2,6 +2,7 @@ import type { FakeRouter } from '../core/router';
 import { registerAccountRoutes } from './account';
 import { registerAdminRoutes } from './admin';
 import { registerAdminOperationsRoutes } from './adminOperations';
+import { registerAdminSupportRoutes } from './adminSupport';
 import { registerAdminTestRoutes } from './adminTests';
 import { registerAdminCourseRoutes } from './adminCourses';
 import { registerAdminAppearanceRoutes } from './adminAppearance';
@@ -26,6 +27,7 @@ export const routeFamilies: Array<(router: FakeRouter) => void> = [
   registerLectureRoutes,
   registerAdminRoutes,
   registerAdminOperationsRoutes,
+  registerAdminSupportRoutes,
   registerAdminTestRoutes,
   registerAdminCourseRoutes,
   registerAdminAppearanceRoutes,

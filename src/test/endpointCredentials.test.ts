@@ -62,6 +62,13 @@ import {
   saveTest,
 } from '@/exams/builder/builderApi';
 import { backendTranslation } from '@/exams/builder/translation';
+import { adminChatsQuery, adminThreadQuery, deleteChatMessage, sendAdminReply } from '@/admin/operations/chat/chatConsoleApi';
+import {
+  deleteSentNotification,
+  pushServiceStatusQuery,
+  sendBroadcast,
+  sentNotificationsQuery,
+} from '@/admin/operations/broadcast/broadcastApi';
 import { emptyQuestionForm } from '@/exams/builder/questionForm';
 import { courseInputOf, emptyCourseForm } from '@/admin/studio/courses/builderModel';
 import { adminBannersQuery, deleteBanner, saveBanner, saveBranding } from '@/admin/operations/appearance/appearanceApi';
@@ -307,6 +314,15 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
     'cookie',
     () => savePaymentGateway({ providerName: 'Paytm', appId: '', secretKey: '', isActive: false, mode: 'test' }),
   ],
+  // Console support chat and broadcast.
+  ['admin conversations', 'cookie', () => client().fetchQuery(adminChatsQuery())],
+  ['admin thread', 'cookie', () => client().fetchQuery(adminThreadQuery(7))],
+  ['admin reply', 'cookie', () => sendAdminReply(7, { message: 'Hi' })],
+  ['admin chat message delete', 'cookie', () => deleteChatMessage(9001)],
+  ['push service status', 'cookie', () => client().fetchQuery(pushServiceStatusQuery())],
+  ['sent notices', 'cookie', () => client().fetchQuery(sentNotificationsQuery())],
+  ['broadcast', 'cookie', () => sendBroadcast({ title: 'T', message: 'M' })],
+  ['sent notice delete', 'cookie', () => deleteSentNotification(3000)],
 ];
 
 describe('endpoint credentials', () => {

@@ -14,4 +14,7 @@ export const operationsPanels: AdminPanels = {
   sociallogin: lazy(() => import('./signin/AuthGatewaySettings').then((module) => ({ default: module.AuthGatewaySettings }))),
   policies: lazy(() => import('./policies/PoliciesEditor').then((module) => ({ default: module.PoliciesEditor }))),
   payments: lazy(() => import('./payments/PaymentGatewaySettings').then((module) => ({ default: module.PaymentGatewaySettings }))),
+  notifications: lazy(() =>
+    import('./broadcast/NotificationBroadcastPage').then((module) => ({ default: module.NotificationBroadcastPanel })),
+  ),
 };

@@ -53,6 +53,8 @@ export const routePages: Partial<Record<RouteName, PageSource>> = {
   splash: SplashPage,
   login: page(() => import('@/app/signin/LoginPage'), 'LoginPage'),
   adminLogin: page(() => import('@/admin/console/AdminLoginPage'), 'AdminLoginPage'),
+  adminChats: page(() => import('@/admin/operations/chat/AdminChatConsole'), 'AdminChatConsole'),
+  adminNotifications: page(() => import('@/admin/operations/broadcast/NotificationBroadcastPage'), 'NotificationBroadcastPage'),
   // The console seeds its browser-local collections on mount; it loads only
   // once the one-time storage reset has cleared local storage, so a first
   // start cannot wipe the fresh samples.
