@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiSend, serverMessageOf, type ApiCall, type Reader } from '@/shared/api/client';
+import { apiSend, ignoreAnswer, serverMessageOf, settle, type ApiCall, type FailureText, type Reader } from '@/shared/api/client';
 
 /** The console's calls: every one sends the browser's cookies and never the student's bearer. */
 
@@ -35,4 +35,14 @@ export function forgivingListQuery<T, K extends readonly [string]>(key: K, read:
     staleTime: 0,
     retry: false,
   });
+}
+
+/**
+ * A console write whose answer is not read, for callers that handle a refusal
+ * as an error: any OK answer is a success (an empty or unreadable body
+ * included), a refused one throws an `ApiError` with `failure`'s message.
+ */
+export async function consoleWrite(call: Omit<ApiCall, 'credentials'>, failure: FailureText): Promise<void> {
+  const answer = await apiSend({ ...call, credentials: 'cookie' });
+  if (!answer.ok) settle(answer, ignoreAnswer, failure);
 }

@@ -3,7 +3,7 @@ import { pathSegment } from '@/shared/api/apiOrigin';
 import { apiRequest } from '@/shared/api/client';
 import { readBroadcastResult, readPushServiceStatus, type BroadcastRequest, type BroadcastResult } from '@/shared/contract/broadcast';
 import { readNotificationList } from '@/shared/contract/notification';
-import { consoleWrite } from '../consoleWrite';
+import { consoleWrite } from '../consoleCalls';
 
 /** The broadcast's calls: every one with cookies and never the bearer. */
 

@@ -3,7 +3,7 @@ import { pathSegment } from '@/shared/api/apiOrigin';
 import { backendQuery } from '@/shared/api/query';
 import { readChatThread, type ChatMessage, type ChatSendRequest } from '@/shared/contract/chat';
 import { readChatConversationList } from '@/shared/contract/supportConsole';
-import { consoleWrite } from '../consoleWrite';
+import { consoleWrite } from '../consoleCalls';
 
 /** The support side of the student chat: every call with cookies, never the bearer. */
 
