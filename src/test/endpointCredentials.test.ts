@@ -7,6 +7,8 @@ import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
 import { loadCourseForEditing, saveCourse, sendCurriculumReorder } from '@/admin/studio/courses/courseBuilderApi';
+import { loadBundleForEditing, saveBundle } from '@/admin/studio/courses/bundleApi';
+import { bundleInputOf, emptyBundleForm } from '@/admin/studio/courses/bundleModel';
 import {
   adminAnalyticsQuery,
   adminCouponsQuery,
@@ -230,6 +232,18 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['admin course create', 'cookie', () => saveCourse(null, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
   ['admin course replace', 'cookie', () => saveCourse(101, courseInputOf({ ...emptyCourseForm, title: 'T', instructor: 'I' }, []))],
   ['admin curriculum reorder', 'cookie', () => sendCurriculumReorder(101, { sections: [{ id: 901, sortOrder: 1 }], lectures: [] })],
+  // Bundle builder.
+  ['admin bundle for editing', 'cookie', () => loadBundleForEditing(105)],
+  [
+    'admin bundle create',
+    'cookie',
+    () => saveBundle(null, bundleInputOf({ ...emptyBundleForm, title: 'T', instructor: 'I', includedCourseIds: [101] })),
+  ],
+  [
+    'admin bundle replace',
+    'cookie',
+    () => saveBundle(105, bundleInputOf({ ...emptyBundleForm, title: 'T', instructor: 'I', includedCourseIds: [101] })),
+  ],
 ];
 
 describe('endpoint credentials', () => {

@@ -4,7 +4,7 @@ import { AdminField } from '@/admin/kit/AdminField';
 import { adminFormClasses, studioFormClasses } from '@/admin/kit/formClasses';
 import { compressImageToWebp } from '@/admin/kit/imageWebp';
 import type { AdminCourseRow } from '@/shared/contract/admin';
-import { courseStatuses } from '@/shared/contract/course';
+import { courseStatuses, sameId } from '@/shared/contract/course';
 import { isDataUrl } from './builderModel';
 import type { BundleBuilderProps } from './builders';
 import { loadBundleForEditing, saveBundle } from './bundleApi';
@@ -59,19 +59,28 @@ export function BundleBuilder({ bundleId, onBack, courses }: BundleBuilderProps)
     onBackRef.current = onBack;
   });
 
+  /** The stored bundle whose load failed, if any: its empty form must not replace it. */
+  const [failedLoad, setFailedLoad] = useState<BundleBuilderProps['bundleId']>(null);
+
   const isStored = bundleId !== null;
+  const loadFailed = isStored && sameId(failedLoad, bundleId);
 
   useEffect(() => {
     if (bundleId === null) return;
     const controller = new AbortController();
+    // A failed load is silent and leaves the form as it was.
+    const failed = () => {
+      if (!controller.signal.aborted) setFailedLoad(bundleId);
+    };
     loadBundleForEditing(bundleId, controller.signal)
       .then((course) => {
         // A late answer for an id that is no longer the builder's is dropped.
-        if (!controller.signal.aborted && course) setForm(bundleFormOf(course));
+        if (controller.signal.aborted) return;
+        if (!course) return failed();
+        setForm(bundleFormOf(course));
+        setFailedLoad(null);
       })
-      .catch(() => {
-        /* a failed load leaves the form as it was */
-      });
+      .catch(failed);
     return () => controller.abort();
   }, [bundleId]);
 
@@ -102,6 +111,11 @@ export function BundleBuilder({ bundleId, onBack, courses }: BundleBuilderProps)
   }
 
   async function save() {
+    if (loadFailed) {
+      // Sending the empty form would wipe the stored bundle's fields.
+      setMessage('Error: Failed to load bundle');
+      return;
+    }
     const problem = bundleFormProblem(form);
     if (problem) {
       setMessage(problem);
