@@ -39,12 +39,12 @@ export function PlaylistManager() {
   const [videoUrl, setVideoUrl] = useState('');
   const [probing, setProbing] = useState(false);
   const [openId, setOpenId] = useState<Playlist['id'] | null>(null);
-  const mounted = useRef(true);
+  // A probe still running when the panel goes is abandoned and its element emptied.
+  const leaving = useRef<AbortController | null>(null);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
   }, []);
 
   const reload = useCallback(() => setPlaylists(readPlaylists()), []);
@@ -54,8 +54,9 @@ export function PlaylistManager() {
     setProbing(true);
     const url = videoUrl;
     const title = videoTitle;
-    const duration = await probeVideoDuration(url);
-    if (!mounted.current) return;
+    const signal = leaving.current?.signal;
+    const duration = await probeVideoDuration(url, { signal });
+    if (signal?.aborted) return;
     setForm((current) => ({ ...current, videos: withVideo(current.videos, title, url, duration) }));
     setVideoTitle('');
     setVideoUrl('');

@@ -39,6 +39,8 @@ describe('formatVideoDuration', () => {
   });
 });
 
+let controller = new AbortController();
+
 describe('probeVideoDuration', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -84,10 +86,12 @@ describe('probeVideoDuration', () => {
     ['a load error', (video: HTMLVideoElement) => video.dispatchEvent(new Event('error'))],
     ['a duration of Infinity', (video: HTMLVideoElement) => video.dispatchEvent(new Event('loadedmetadata'))],
     ['no answer within 15 s', () => vi.advanceTimersByTime(15_000)],
+    ['an abort', () => controller.abort()],
   ])('gives "" for %s', async (_case, happen) => {
     vi.useFakeTimers();
     const made = captureProbe(Number.POSITIVE_INFINITY);
-    const result = probeVideoDuration('/media/lessons/sample-clip.webm');
+    controller = new AbortController();
+    const result = probeVideoDuration('/media/lessons/sample-clip.webm', { signal: controller.signal });
     const [video] = made;
     if (!video) throw new Error('no probe element');
     happen(video);

@@ -32,16 +32,19 @@ export function formatVideoDuration(seconds: number): string {
  * The duration text of a video address; it never fails. A platform link gives
  * "~Video" without loading anything; a media file is probed for its metadata
  * by a detached video element whose source is emptied afterwards; anything
- * else, a load error or no answer within 15 s gives "".
+ * else, a load error, no answer within 15 s or an abort gives "".
  */
-export function probeVideoDuration(address: string, timeoutMs = probeTimeoutMs): Promise<string> {
+export function probeVideoDuration(address: string, options: { timeoutMs?: number; signal?: AbortSignal } = {}): Promise<string> {
+  const { timeoutMs = probeTimeoutMs, signal } = options;
   const kind = durationKindOf(address);
   if (kind === 'platform') return Promise.resolve('~Video');
-  if (kind === 'none') return Promise.resolve('');
+  if (kind === 'none' || signal?.aborted) return Promise.resolve('');
   return new Promise((resolve) => {
     const video = document.createElement('video');
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const abandon = () => finish('');
     const finish = (text: string) => {
+      signal?.removeEventListener('abort', abandon);
       if (timer !== null) clearTimeout(timer);
       timer = null;
       video.onloadedmetadata = null;
@@ -54,7 +57,8 @@ export function probeVideoDuration(address: string, timeoutMs = probeTimeoutMs):
     video.muted = true;
     video.onloadedmetadata = () => finish(formatVideoDuration(video.duration));
     video.onerror = () => finish('');
-    timer = setTimeout(() => finish(''), timeoutMs);
+    timer = setTimeout(abandon, timeoutMs);
+    signal?.addEventListener('abort', abandon);
     video.src = address;
   });
 }
