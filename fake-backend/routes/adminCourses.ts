@@ -71,11 +71,24 @@ function curriculumOf(ctx: RequestContext, body: Body): FakeSection[] {
   });
 }
 
-/** The catalogue fields of a `CourseInput`, in their served form. */
+/** The included course ids of a `BundleInput`, numeric text as its number. */
+function includedIdsOf(body: Body): number[] {
+  return list(body.includedCourseIds).flatMap((value) => {
+    const id = numberOf(value);
+    return id === null ? [] : [id];
+  });
+}
+
+/**
+ * The catalogue fields of a `CourseInput` or a `BundleInput`, in their served
+ * form. A bundle carries no curriculum of its own: its lessons are those of
+ * the courses it includes.
+ */
 function fieldsOf(ctx: RequestContext, body: Body, id: number) {
   const title = text(body.title);
   const price = text(body.price);
-  const curriculum = curriculumOf(ctx, body);
+  const bundle = body.isBundle === true;
+  const curriculum = bundle ? [] : curriculumOf(ctx, body);
   return {
     slug: slugOf(ctx, title, id),
     title,
@@ -94,9 +107,21 @@ function fieldsOf(ctx: RequestContext, body: Body, id: number) {
       .map(text)
       .filter((tag) => tag !== ''),
     isPopular: body.isPopular === true,
+    isBundle: bundle,
+    includedCourseIds: bundle ? includedIdsOf(body) : [],
     curriculum,
-    totalLessons: curriculum.reduce((count, section) => count + section.lessons.length, 0),
+    totalLessons: bundle
+      ? includedLessonCount(ctx, includedIdsOf(body))
+      : curriculum.reduce((count, section) => count + section.lessons.length, 0),
   };
+}
+
+/** The lessons of the included courses that are still in the catalogue. */
+function includedLessonCount(ctx: RequestContext, ids: readonly number[]): number {
+  return coursesSlice
+    .of(ctx.db)
+    .filter((course) => ids.includes(course.id))
+    .reduce((count, course) => count + lessonsOf(course).length, 0);
 }
 
 function invalid(body: Body): Response | null {
@@ -191,8 +216,6 @@ export function registerAdminCourseRoutes(router: FakeRouter): void {
     const id = ctx.db.nextId('adminCourse', 2000);
     const course: FakeCourse = {
       id,
-      isBundle: false,
-      includedCourseIds: [],
       rating: 0,
       createdAt: new Date().toISOString(),
       ...fieldsOf(ctx, body, id),

@@ -7,6 +7,8 @@ import { adminSessionQuery } from '@/admin/console/adminSession';
 import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { deleteCourse, duplicateCourse, updateCourseStatus } from '@/admin/studio/courses/courseListApi';
 import { loadCourseForEditing, saveCourse, sendCurriculumReorder } from '@/admin/studio/courses/courseBuilderApi';
+import { loadBundleForEditing, saveBundle } from '@/admin/studio/courses/bundleApi';
+import { bundleInputOf, emptyBundleForm } from '@/admin/studio/courses/bundleModel';
 import {
   adminAnalyticsQuery,
   adminCouponsQuery,
@@ -323,6 +325,18 @@ const rows: Array<[string, Credentials, () => Promise<unknown>]> = [
   ['sent notices', 'cookie', () => client().fetchQuery(sentNotificationsQuery())],
   ['broadcast', 'cookie', () => sendBroadcast({ title: 'T', message: 'M' })],
   ['sent notice delete', 'cookie', () => deleteSentNotification(3000)],
+  // Bundle builder.
+  ['admin bundle for editing', 'cookie', () => loadBundleForEditing(105)],
+  [
+    'admin bundle create',
+    'cookie',
+    () => saveBundle(null, bundleInputOf({ ...emptyBundleForm, title: 'T', instructor: 'I', includedCourseIds: [101] })),
+  ],
+  [
+    'admin bundle replace',
+    'cookie',
+    () => saveBundle(105, bundleInputOf({ ...emptyBundleForm, title: 'T', instructor: 'I', includedCourseIds: [101] })),
+  ],
 ];
 
 describe('endpoint credentials', () => {

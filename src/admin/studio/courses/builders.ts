@@ -28,4 +28,5 @@ export const courseListBuilders: {
   BundleBuilder?: ComponentType<BundleBuilderProps>;
 } = {
   CourseBuilder: lazy(() => import('./CourseBuilder').then((module) => ({ default: module.CourseBuilder }))),
+  BundleBuilder: lazy(() => import('./BundleBuilder').then((module) => ({ default: module.BundleBuilder }))),
 };
