@@ -1,5 +1,5 @@
 import type { AdminSession } from '../../src/shared/contract/admin';
-import { courseStatuses, type CourseStatus } from '../../src/shared/contract/course';
+import { courseStatuses, type CourseStatus } from '../../src/shared/contract/courseStatus';
 import { json, fail } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import { coursesSlice, courseSummary, findCourse, type FakeCourse } from '../state/catalog';

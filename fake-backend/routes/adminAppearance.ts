@@ -1,4 +1,4 @@
-import { emptyBannerInput, type BannerInput } from '../../src/shared/contract/commerce';
+import { emptyBannerInput, type BannerInput } from '../../src/shared/contract/banner';
 import { emptyTestimonialInput } from '../../src/shared/contract/content';
 import { fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';

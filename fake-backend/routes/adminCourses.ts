@@ -1,5 +1,5 @@
-import type { AdminCourseFull } from '../../src/shared/contract/course';
-import { whatYouLearnToFeatures } from '../../src/shared/contract/course';
+import type { AdminCourseFull } from '../../src/shared/contract/courseInput';
+import { whatYouLearnToFeatures } from '../../src/shared/contract/courseInput';
 import { fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import {

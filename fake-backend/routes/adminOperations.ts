@@ -1,5 +1,5 @@
 import type { AdminAnalytics } from '../../src/shared/contract/operations';
-import type { Order, PaymentStatus } from '../../src/shared/contract/commerce';
+import type { Order, PaymentStatus } from '../../src/shared/contract/adminOrder';
 import { fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import {

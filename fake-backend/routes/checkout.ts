@@ -1,4 +1,4 @@
-import type { CheckoutOrder } from '../../src/shared/contract/commerce';
+import type { CheckoutOrder } from '../../src/shared/contract/checkout';
 import { HttpError, fail, json } from '../core/http';
 import type { FakeRouter, RequestContext } from '../core/router';
 import {

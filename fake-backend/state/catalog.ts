@@ -1,4 +1,7 @@
-import type { AdminLiveClass, BannerInput, CouponInput, LiveClass, Order } from '../../src/shared/contract/commerce';
+import type { BannerInput } from '../../src/shared/contract/banner';
+import type { AdminLiveClass, LiveClass } from '../../src/shared/contract/liveClass';
+import type { CouponInput } from '../../src/shared/contract/coupon';
+import type { Order } from '../../src/shared/contract/adminOrder';
 import type { TestimonialInput, PaymentProvider } from '../../src/shared/contract/content';
 import type { Course, CourseSection, CourseType, Lecture, LessonKind } from '../../src/shared/contract/course';
 import type { CourseReview } from '../../src/shared/contract/enrollment';

@@ -83,7 +83,7 @@ import {
   saveTestimonial,
 } from '@/admin/operations/reviews/reviewsApi';
 import { saveInstructorSettings } from '@/admin/operations/instructors/instructorsApi';
-import { emptyBannerInput } from '@/shared/contract/commerce';
+import { emptyBannerInput } from '@/shared/contract/banner';
 import { logoutStudent, sendEmailOtp, updateProfile, verifyEmailOtp } from '@/app/profile/profileApi';
 import { policiesQuery, publicPoliciesQuery } from '@/app/policies/policiesApi';
 import { wishlistQuery } from '@/catalog/wishlist/wishlistApi';

@@ -1,4 +1,4 @@
-import { courseStatuses, type CourseStatusColour } from '@/shared/contract/course';
+import { courseStatuses, type CourseStatusColour } from '@/shared/contract/courseStatus';
 
 const pill = 'inline-flex items-center rounded-full px-2.5 py-0.5 text-xs font-semibold whitespace-nowrap';
 

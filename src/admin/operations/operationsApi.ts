@@ -2,7 +2,9 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { apiRequest, ignoreAnswer, type ApiCall, type FailureText } from '@/shared/api/client';
 import { backendQuery } from '@/shared/api/query';
-import type { CouponInput, OrderUpdate, RecordId } from '@/shared/contract/commerce';
+import type { RecordId } from '@/shared/contract/recordId';
+import type { CouponInput } from '@/shared/contract/coupon';
+import type { OrderUpdate } from '@/shared/contract/adminOrder';
 import { readAdminAnalytics, readCouponList, readOrderList } from '@/shared/contract/operations';
 
 /** The business calls of the console: every one with cookies and never the bearer, ids percent-encoded. */

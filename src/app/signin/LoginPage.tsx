@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MotionConfig, motion } from 'motion/react';
-import { readCachedBranding, signInLogo } from '@/shared/contract/commerce';
+import { readCachedBranding, signInLogo } from '@/shared/contract/branding';
 import { EmailForm } from './EmailForm';
 import { PhoneForm } from './PhoneForm';
 import { RegisterForm } from './RegisterForm';

@@ -1,16 +1,15 @@
 import { apiRequest, apiSend, type ApiAnswer } from '@/shared/api/client';
+import { readCoupon, type Coupon } from '@/shared/contract/coupon';
 import {
   readCheckoutOrder,
   readCheckoutStatus,
-  readCoupon,
   readUpiIntentUrl,
   type CheckoutOrder,
   type CheckoutRequest,
-  type Coupon,
   type CouponApplyRequest,
   type PaymentVerifyRequest,
   type UpiIntentRequest,
-} from '@/shared/contract/commerce';
+} from '@/shared/contract/checkout';
 
 /** An accepted coupon, or null for any refused answer (an invalid coupon); sent with neither cookies nor bearer. Rejects when no answer arrives. */
 export async function applyCoupon(request: CouponApplyRequest): Promise<Coupon | null> {

@@ -1,5 +1,5 @@
 import { backendQuery } from '@/shared/api/query';
-import { readBannerList } from '@/shared/contract/commerce';
+import { readBannerList } from '@/shared/contract/banner';
 import { readTestimonialList } from '@/shared/contract/content';
 
 /** The home page's own reads: they change rarely and stay fresh for five minutes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Coupon } from '@/shared/contract/commerce';
+import type { Coupon } from '@/shared/contract/coupon';
 import {
   applyCouponDiscount,
   checkoutPrice,

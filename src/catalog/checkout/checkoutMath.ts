@@ -1,5 +1,5 @@
 import { parsePrice } from '@/shared/format/money';
-import type { Coupon } from '@/shared/contract/commerce';
+import type { Coupon } from '@/shared/contract/coupon';
 import { routePatterns } from '@/shared/router/paths';
 
 /**

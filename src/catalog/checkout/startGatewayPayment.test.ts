@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
-import type { CheckoutOrder } from '@/shared/contract/commerce';
+import type { CheckoutOrder } from '@/shared/contract/checkout';
 import { startGatewayPayment, type GatewayHooks } from './startGatewayPayment';
 
 const shell = vi.hoisted(() => ({

@@ -2,7 +2,7 @@ import { errorText } from '@/shared/api/ApiError';
 import { lazyImport } from '@/shared/native/lazyImport';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { serverMessageOf } from '@/shared/api/client';
-import type { CheckoutOrder } from '@/shared/contract/commerce';
+import type { CheckoutOrder } from '@/shared/contract/checkout';
 import { fetchCheckoutStatus, requestUpiIntent, verifyPayment } from '../api/checkout';
 import { verifyAddress } from './checkoutMath';
 import type { Buyer } from './records';

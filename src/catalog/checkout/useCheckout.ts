@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useReducer, useRef } from 'react';
 import { authMeQuery } from '@/shared/api/endpoints';
 import { errorText } from '@/shared/api/ApiError';
-import type { Coupon } from '@/shared/contract/commerce';
+import type { Coupon } from '@/shared/contract/coupon';
 import type { Course } from '@/shared/contract/course';
 import { useRouteLocation } from '@/shared/router/router';
 import { toastNotifier } from '@/shared/toast/toastNotifier';

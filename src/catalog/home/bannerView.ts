@@ -1,4 +1,5 @@
-import type { Banner, BannerInput, RecordId } from '@/shared/contract/commerce';
+import type { RecordId } from '@/shared/contract/recordId';
+import type { Banner, BannerInput } from '@/shared/contract/banner';
 import { paths } from '@/shared/router/paths';
 
 /** How the home carousel draws a slide (older field names are not read). */

@@ -1,4 +1,4 @@
-import type { Banner } from '@/shared/contract/commerce';
+import type { Banner } from '@/shared/contract/banner';
 import { paths } from '@/shared/router/paths';
 import { appSettings } from '@/shared/settings';
 

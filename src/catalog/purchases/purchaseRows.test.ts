@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderAmount } from '@/shared/contract/commerce';
+import { orderAmount } from '@/shared/contract/adminOrder';
 import { invoiceOrderNumber, invoiceRefusalText } from './downloadInvoice';
 import { purchaseAmountText, purchaseDate, purchaseTitle, successfulPurchases } from './purchaseRows';
 

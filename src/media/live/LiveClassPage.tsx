@@ -2,7 +2,7 @@ import { TitleBar } from '@/shared/ui';
 import { useQuery } from '@tanstack/react-query';
 import { VideoOff } from 'lucide-react';
 import { liveClassQuery } from '@/shared/api/endpoints';
-import type { LiveClass } from '@/shared/contract/commerce';
+import type { LiveClass } from '@/shared/contract/liveClass';
 import { paths } from '@/shared/router/paths';
 import { AppLink } from '@/shared/router/router';
 import { appSettings } from '@/shared/settings';

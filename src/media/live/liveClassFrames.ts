@@ -1,4 +1,4 @@
-import type { LiveClass } from '@/shared/contract/commerce';
+import type { LiveClass } from '@/shared/contract/liveClass';
 
 const videoIdShape = /^[A-Za-z0-9_-]+$/;
 

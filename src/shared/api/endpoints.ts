@@ -1,5 +1,5 @@
 import { readPublicSettings, readUser } from '@/shared/contract/account';
-import { readLiveClass } from '@/shared/contract/commerce';
+import { readLiveClass } from '@/shared/contract/liveClass';
 import { readCourse, readCourseList, type CourseId } from '@/shared/contract/course';
 import { readEnrollmentCheck, readProgress } from '@/shared/contract/enrollment';
 import { backendQuery } from './query';

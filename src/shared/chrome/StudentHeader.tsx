@@ -4,7 +4,7 @@ import { Bell, MessageCircle, Search } from 'lucide-react';
 import { useQuery } from '@tanstack/react-query';
 import { isUnauthorizedError } from '@/shared/api/ApiError';
 import { authMeQuery, coursesQuery, publicSettingsQuery } from '@/shared/api/endpoints';
-import { headerLogo, readCachedBranding } from '@/shared/contract/commerce';
+import { headerLogo, readCachedBranding } from '@/shared/contract/branding';
 import { paths } from '@/shared/router/paths';
 import { AppLink, useRouteLocation } from '@/shared/router/router';
 import { windowEvents } from '@/shared/storage/storageKeys';

@@ -1,4 +1,6 @@
-import type { AdminCourseFull, AdminLectureRow, AdminSectionRow, Course, CourseStatus } from './course';
+import type { Course } from './course';
+import type { CourseStatus } from './courseStatus';
+import type { AdminCourseFull, AdminLectureRow, AdminSectionRow } from './courseInput';
 import {
   isRecord,
   readBoolean,

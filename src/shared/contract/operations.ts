@@ -1,9 +1,10 @@
 /**
  * Readers of the console's business answers: the dashboard's analytics, the
  * order list and the coupon list. The record types themselves live in
- * `commerce.ts`.
+ * `adminOrder.ts` and `coupon.ts`.
  */
-import type { Coupon, Order } from './commerce';
+import type { Coupon } from './coupon';
+import type { Order } from './adminOrder';
 import { isRecord, readId, readList, readNumber, readObject, readOptionalNumber, readOptionalText, readText, readTextList } from './read';
 
 /** One point of the earnings series: a date text as served and its amount in rupees. */

@@ -5,7 +5,7 @@ import { AdminDataTable } from '@/admin/kit/AdminDataTable';
 import { AdminField } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { readFileAsDataUrl } from '@/shared/files/readFileAsDataUrl';
-import { bannerFormValues, emptyBannerInput, parseSortOrder, type Banner, type BannerInput } from '@/shared/contract/commerce';
+import { bannerFormValues, emptyBannerInput, parseSortOrder, type Banner, type BannerInput } from '@/shared/contract/banner';
 import { windowEvents } from '@/shared/storage/storageKeys';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { PanelSpinner } from '../PanelSpinner';

@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { fitImageToWebp } from '@/admin/kit/imageWebp';
 import { publicSettingsQuery, sharedKeyPrefixes } from '@/shared/api/endpoints';
-import { appearanceLogos, readCachedBranding, type BrandingInput } from '@/shared/contract/commerce';
+import { appearanceLogos, readCachedBranding, type BrandingInput } from '@/shared/contract/branding';
 import { writeLocal } from '@/shared/storage/safeStorage';
 import { storageKeys, windowEvents } from '@/shared/storage/storageKeys';
 import { toastNotifier } from '@/shared/toast/toastNotifier';

@@ -1,5 +1,7 @@
 import { pathSegment } from '@/shared/api/apiOrigin';
-import { readBannerList, type Banner, type BannerInput, type BrandingInput, type RecordId } from '@/shared/contract/commerce';
+import { type RecordId } from '@/shared/contract/recordId';
+import { readBannerList, type Banner, type BannerInput } from '@/shared/contract/banner';
+import { type BrandingInput } from '@/shared/contract/branding';
 import { forgivingListQuery, sendConsoleWrite, type WriteOutcome } from '../consoleCalls';
 
 export const brandingSavePath = '/api/admin/auth-settings/branding';

@@ -1,7 +1,7 @@
 import { Copy } from 'lucide-react';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { StatusBadge } from '@/admin/kit/StatusBadge';
-import { couponCardState, type Coupon } from '@/shared/contract/commerce';
+import { couponCardState, type Coupon } from '@/shared/contract/coupon';
 
 /** The expiry as an "en-IN" medium date with a short time, in the device's zone. */
 function expiryText(expiryDate: string | null | undefined): string {

@@ -6,7 +6,7 @@ import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { errorText } from '@/shared/api/ApiError';
 import { coursesQuery } from '@/shared/api/endpoints';
-import type { Coupon } from '@/shared/contract/commerce';
+import type { Coupon } from '@/shared/contract/coupon';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { adminCouponsQuery, createCoupon, deleteCoupon, reloadCoupons, updateCoupon } from '../operationsApi';
 import { CouponCard } from './CouponCard';

@@ -1,4 +1,4 @@
-import { couponExpiry, parseUsageLimit, type Coupon, type CouponInput } from '@/shared/contract/commerce';
+import { couponExpiry, parseUsageLimit, type Coupon, type CouponInput } from '@/shared/contract/coupon';
 import type { Course } from '@/shared/contract/course';
 
 /** The coupon form's nine texts. */

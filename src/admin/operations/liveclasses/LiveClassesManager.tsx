@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AdminField } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
-import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/commerce';
+import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/liveClass';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { PanelSpinner } from '../PanelSpinner';
 import type { WriteOutcome } from '../consoleCalls';

@@ -1,5 +1,6 @@
 import { pathSegment } from '@/shared/api/apiOrigin';
-import { readAdminLiveClassList, type AdminLiveClass, type LiveClassInput, type RecordId } from '@/shared/contract/commerce';
+import { type RecordId } from '@/shared/contract/recordId';
+import { readAdminLiveClassList, type AdminLiveClass, type LiveClassInput } from '@/shared/contract/liveClass';
 import { forgivingListQuery, sendConsoleWrite, type WriteOutcome } from '../consoleCalls';
 
 /** Every live class; a refused answer or none at all reads as an empty list. */

@@ -7,7 +7,7 @@ import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { StatusBadge } from '@/admin/kit/StatusBadge';
 import { errorText } from '@/shared/api/ApiError';
 import { coursesQuery } from '@/shared/api/endpoints';
-import { buildOrderUpdate, paymentStatuses, type Order, type PaymentStatus } from '@/shared/contract/commerce';
+import { buildOrderUpdate, paymentStatuses, type Order, type PaymentStatus } from '@/shared/contract/adminOrder';
 import { formatDateIn } from '@/shared/format/dates';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { adminOrdersQuery, clearPendingOrders, deleteOrder, refundOrder, reloadOrders, transferOrder, updateOrder } from '../operationsApi';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Order } from '@/shared/contract/commerce';
+import type { Order } from '@/shared/contract/adminOrder';
 import { checkRefund, orderCourseTitle, searchOrders } from './orderRules';
 
 const orders: Order[] = [

@@ -1,4 +1,4 @@
-import type { Order } from '@/shared/contract/commerce';
+import type { Order } from '@/shared/contract/adminOrder';
 import { sameId, type CourseId } from '@/shared/contract/course';
 
 /** The longest decimal number at the start of a text, leading blanks skipped ("12abc" is 12); none is null. */

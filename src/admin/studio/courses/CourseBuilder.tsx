@@ -2,7 +2,8 @@ import { ArrowLeft, Check, ChevronLeft, ChevronRight, Loader2, Save } from 'luci
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readCollection } from '@/admin/kit/collections/AdminCollectionStore';
 import { adminFormClasses, studioFormClasses } from '@/admin/kit/formClasses';
-import { buildCurriculumReorder, sameId } from '@/shared/contract/course';
+import { sameId } from '@/shared/contract/course';
+import { buildCurriculumReorder } from '@/shared/contract/courseInput';
 import { BasicsStep } from './BasicsStep';
 import type { CourseBuilderProps } from './builders';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readAdminCourseFull } from '@/shared/contract/adminCourse';
-import { buildCurriculumReorder, type AdminCourseFull } from '@/shared/contract/course';
+import { buildCurriculumReorder, type AdminCourseFull } from '@/shared/contract/courseInput';
 import { builderStateOf, courseInputOf, emptyCourseForm, statusLabelOf, type WorkingTopic } from './builderModel';
 import { applyCurriculumDrop, type CurriculumDrop } from './curriculumEdits';
 

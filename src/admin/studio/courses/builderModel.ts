@@ -1,18 +1,16 @@
 import { newLocalId } from '@/admin/kit/collections/AdminCollectionStore';
+import { loadsAsFree, type CourseType } from '@/shared/contract/course';
+import { courseStatuses, type CourseStatus } from '@/shared/contract/courseStatus';
 import {
   builderPrice,
-  courseStatuses,
   curriculumForInput,
   defaultDifficulty,
   featuresToWhatYouLearn,
-  loadsAsFree,
   type AdminCourseFull,
   type CourseDifficulty,
   type CourseInput,
-  type CourseStatus,
-  type CourseType,
   type LessonInput,
-} from '@/shared/contract/course';
+} from '@/shared/contract/courseInput';
 
 /** How a lesson's attachment was given: an address, or an uploaded file (a data URL). */
 export type AttachmentType = 'url' | 'file';

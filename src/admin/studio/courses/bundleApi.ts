@@ -2,7 +2,8 @@ import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { apiSend } from '@/shared/api/client';
 import { readAdminBundleCourse } from '@/shared/contract/adminBundle';
-import type { BundleInput, Course, CourseId } from '@/shared/contract/course';
+import type { Course, CourseId } from '@/shared/contract/course';
+import type { BundleInput } from '@/shared/contract/courseInput';
 
 /** The bundle builder's calls: every one with the console's cookies, never the student's bearer. */
 

@@ -1,16 +1,12 @@
+import { loadsAsFree, sameId, type Course, type CourseId, type CourseType } from '@/shared/contract/course';
+import { type CourseStatus } from '@/shared/contract/courseStatus';
 import {
   builderPrice,
   defaultDifficulty,
   featuresToWhatYouLearn,
-  loadsAsFree,
-  sameId,
   type BundleInput,
-  type Course,
   type CourseDifficulty,
-  type CourseId,
-  type CourseStatus,
-  type CourseType,
-} from '@/shared/contract/course';
+} from '@/shared/contract/courseInput';
 import type { PriceType } from './builderModel';
 
 /** The bundle form; only some fields have inputs, the others travel as loaded. */

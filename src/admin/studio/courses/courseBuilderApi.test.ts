@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CurriculumReorder } from '@/shared/contract/course';
+import type { CurriculumReorder } from '@/shared/contract/courseInput';
 import { createReorderQueue } from './courseBuilderApi';
 
 const body = (id: number): CurriculumReorder => ({ sections: [{ id, sortOrder: 1 }], lectures: [] });

@@ -2,7 +2,8 @@ import { adminCoursesQuery } from '@/admin/kit/adminCourses';
 import { pathSegment } from '@/shared/api/apiOrigin';
 import { apiRequest, apiSend, ignoreAnswer, serverMessageOf } from '@/shared/api/client';
 import { readAdminCourseFull } from '@/shared/contract/adminCourse';
-import type { AdminCourseFull, CourseId, CourseInput, CurriculumReorder } from '@/shared/contract/course';
+import type { CourseId } from '@/shared/contract/course';
+import type { AdminCourseFull, CourseInput, CurriculumReorder } from '@/shared/contract/courseInput';
 
 /** The course builder's calls: every one with the console's cookies, never the student's bearer. */
 

@@ -1,5 +1,5 @@
 import { newLocalId } from '@/admin/kit/collections/AdminCollectionStore';
-import { curriculumCsvColumns, importedLesson } from '@/shared/contract/course';
+import { curriculumCsvColumns, importedLesson } from '@/shared/contract/courseInput';
 import type { WorkingTopic } from './builderModel';
 
 /** The list id of the topics; each expanded topic's lessons are listed under the topic's id. */

@@ -1,0 +1,2 @@
+/** Backend identifier. */
+export type RecordId = number | string;
