@@ -10,7 +10,3 @@ export function BundleCard({ title, line, children }: { title: string; line?: st
     </section>
   );
 }
-
-export function FieldHeading({ children }: { children: ReactNode }) {
-  return <span className="mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200">{children}</span>;
-}
