@@ -1,19 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import { Loader2, Plus, Trash2 } from 'lucide-react';
+import { Plus, Trash2 } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
 import type { QuestionFields } from '@/shared/contract/adminTests';
-import { optionLetters, type OptionLetter, type RecordId, type TestQuestion } from '@/shared/contract/tests';
+import type { RecordId, TestQuestion } from '@/shared/contract/tests';
 import { useAppQueryClient } from '@/shared/query/hooks';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { HtmlText } from '@/exams/common/HtmlText';
 import { adminTestQuery, deleteQuestion, refreshAdminTest, refusalText, saveQuestion } from './builderApi';
 import { fieldClass, labelClass } from './formStyles';
 import { emptyQuestionForm, questionFormOf } from './questionForm';
+import { QuestionOptionsFields } from './QuestionOptionsFields';
 import { RichTextEditor } from './RichTextEditor';
 import { translateQuestionTexts, type LanguagePair } from './translation';
-
-type OptionField = `option${OptionLetter}`;
-type HindiOptionField = `option${OptionLetter}_Hi`;
+import { TranslateButton } from './TranslateButton';
 
 /** The bilingual questions of a test, filed by section and subject part, with translation of the form. */
 export function QuestionEditorPanel({ testId }: { testId: RecordId }) {
@@ -215,67 +214,7 @@ export function QuestionEditorPanel({ testId }: { testId: RecordId }) {
           <RichTextEditor label="प्रश्न पाठ (Hindi)" value={form.questionTextHi} onChange={(html) => change({ questionTextHi: html })} />
         </div>
 
-        <fieldset className="space-y-3">
-          <legend className="mb-2 text-sm font-semibold text-slate-900 dark:text-white">Options / विकल्प</legend>
-          {optionLetters.map((letter) => {
-            const correct = form.correctOption === letter;
-            const english: OptionField = `option${letter}`;
-            const hindi: HindiOptionField = `option${letter}_Hi`;
-            return (
-              <div
-                key={letter}
-                data-testid={`option-${letter}`}
-                className={`rounded-lg border p-3 ${correct ? 'border-green-600 bg-green-50 dark:bg-green-950/30' : 'border-slate-200 dark:border-slate-700'}`}
-              >
-                <div className="mb-2 flex items-center justify-between">
-                  <span
-                    className={`text-sm font-semibold ${correct ? 'text-green-800 dark:text-green-300' : 'text-slate-800 dark:text-slate-200'}`}
-                  >
-                    {`Option ${letter}`}
-                  </span>
-                  <label className="inline-flex items-center gap-1.5 text-xs text-slate-700 dark:text-slate-300">
-                    <input
-                      type="radio"
-                      name={`${fieldId}-correctOption`}
-                      aria-label={`Mark Option ${letter} as Correct`}
-                      checked={correct}
-                      onChange={() => change({ correctOption: letter })}
-                    />
-                    Mark as Correct
-                  </label>
-                </div>
-                <div className="grid gap-2 sm:grid-cols-2">
-                  <div>
-                    <label htmlFor={`${fieldId}-${english}`} className="mb-0.5 block text-xs text-slate-600 dark:text-slate-400">
-                      English
-                    </label>
-                    <textarea
-                      id={`${fieldId}-${english}`}
-                      rows={2}
-                      className={fieldClass}
-                      placeholder={`Option ${letter} in English`}
-                      value={form[english]}
-                      onChange={(event) => change({ [english]: event.target.value })}
-                    />
-                  </div>
-                  <div>
-                    <label htmlFor={`${fieldId}-${hindi}`} className="mb-0.5 block text-xs text-slate-600 dark:text-slate-400">
-                      Hindi (हिंदी)
-                    </label>
-                    <textarea
-                      id={`${fieldId}-${hindi}`}
-                      rows={2}
-                      className={fieldClass}
-                      placeholder={`विकल्प ${letter} हिंदी में`}
-                      value={form[hindi]}
-                      onChange={(event) => change({ [hindi]: event.target.value })}
-                    />
-                  </div>
-                </div>
-              </div>
-            );
-          })}
-        </fieldset>
+        <QuestionOptionsFields form={form} change={change} fieldId={fieldId} />
 
         <div className="grid gap-4 xl:grid-cols-2">
           <RichTextEditor label="Explanation (English)" value={form.explanation} onChange={(html) => change({ explanation: html })} />
@@ -300,28 +239,5 @@ export function QuestionEditorPanel({ testId }: { testId: RecordId }) {
         </div>
       </form>
     </div>
-  );
-}
-
-interface TranslateButtonProps {
-  label: string;
-  hint: string;
-  letter: string;
-  busy: boolean;
-  onClick: () => void;
-}
-
-function TranslateButton({ label, hint, letter, busy, onClick }: TranslateButtonProps) {
-  return (
-    <button
-      type="button"
-      title={hint}
-      disabled={busy}
-      onClick={onClick}
-      className="inline-flex items-center gap-1.5 rounded-lg border border-blue-600 px-3 py-1.5 text-sm font-medium text-blue-700 hover:bg-blue-50 disabled:opacity-60 dark:text-blue-300 dark:hover:bg-slate-800"
-    >
-      {busy ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <span aria-hidden>{letter}</span>}
-      {label}
-    </button>
   );
 }

@@ -1,14 +1,16 @@
-import { EyeOff, FilePen, Globe, ImagePlus, Loader2, Lock, Plus, X } from 'lucide-react';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { addToCollection } from '@/admin/kit/collections/AdminCollectionStore';
+import { EyeOff, FilePen, Globe, ImagePlus, Loader2, Lock } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { AdminField } from '@/admin/kit/AdminField';
 import { studioFormClasses } from '@/admin/kit/formClasses';
-import { compressImageToWebp } from '@/admin/kit/imageWebp';
 import { courseStatuses, type CourseStatusInfo } from '@/shared/contract/courseStatus';
 import { courseDifficulties, type CourseDifficulty } from '@/shared/contract/courseInput';
-import { courseTypeChoices, isDataUrl, type CourseForm } from './builderModel';
+import { courseTypeChoices, isDataUrl } from './builderModel';
+import { CategoryTagFields, type CategoryTagFieldsProps } from './CategoryTagFields';
+import { FieldHeading } from './FieldHeading';
+import { PicturePreview } from './PicturePreview';
 import { Switch } from './Switch';
 import { RichTextBox } from './RichTextBox';
+import { usePictureCompression } from './usePictureCompression';
 
 const statusIcons: Record<CourseStatusInfo['icon'], ReactNode> = {
   globe: <Globe className="h-5 w-5" aria-hidden />,
@@ -24,72 +26,15 @@ const statusTones: Record<CourseStatusInfo['colour'], string> = {
   red: 'text-red-600',
 };
 
-export interface BasicsStepProps {
-  form: CourseForm;
-  /** Merges fields into the form as it is when the change lands. */
-  update: (fields: Partial<CourseForm>) => void;
-  knownCategories: string[];
-  onKnownCategories: (names: string[]) => void;
-  knownTags: string[];
-  onKnownTags: (names: string[]) => void;
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return <span className="mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200">{children}</span>;
-}
-
-function onEnter(run: () => void) {
-  return (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    run();
-  };
-}
+/** The first step holds the whole form; its category and tag fields take the same props. */
+export type BasicsStepProps = CategoryTagFieldsProps;
 
 /** The builder's first step: the catalogue fields of the course. */
 export function BasicsStep({ form, update, knownCategories, onKnownCategories, knownTags, onKnownTags }: BasicsStepProps) {
-  const [compressing, setCompressing] = useState(false);
-  const [newCategory, setNewCategory] = useState('');
-  const [newTag, setNewTag] = useState('');
-
-  async function choosePicture(file: File | undefined) {
-    if (!file) return;
-    setCompressing(true);
-    try {
-      const image = await compressImageToWebp(file);
-      update({ image });
-    } catch {
-      window.alert('Failed to process image');
-    } finally {
-      setCompressing(false);
-    }
-  }
-
-  function addCategory() {
-    const name = newCategory.trim();
-    if (!name) return;
-    if (!knownCategories.includes(name)) {
-      onKnownCategories([...knownCategories, name]);
-      addToCollection('categories', { name, parent: '', type: 'category' });
-    }
-    update({ category: name });
-    setNewCategory('');
-  }
-
-  function addTag(raw: string) {
-    const name = raw.trim();
-    if (!name) return;
-    if (!knownTags.includes(name)) {
-      onKnownTags([...knownTags, name]);
-      addToCollection('tags', { name, color: 'blue' });
-    }
-    if (!form.tags.includes(name)) update({ tags: [...form.tags, name] });
-    setNewTag('');
-  }
+  const { compressing, choosePicture } = usePictureCompression((image) => update({ image }));
 
   const chip = (active: boolean) =>
     `rounded-full px-4 py-1.5 text-sm font-semibold ${active ? 'bg-blue-600 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'}`;
-  const smallButton = 'rounded-lg bg-blue-600 p-2 text-white hover:bg-blue-700';
 
   return (
     <div className="space-y-5">
@@ -104,7 +49,7 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
       </AdminField>
 
       <div>
-        <Heading>Description (Rich Text - SEO Friendly)</Heading>
+        <FieldHeading>Description (Rich Text - SEO Friendly)</FieldHeading>
         <RichTextBox
           label="Description"
           value={form.description}
@@ -114,7 +59,7 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
       </div>
 
       <div>
-        <Heading>Thumbnail / Featured Image</Heading>
+        <FieldHeading>Thumbnail / Featured Image</FieldHeading>
         <div className="grid gap-3 sm:grid-cols-[1fr_auto]">
           <div className="space-y-2">
             <label className="flex cursor-pointer items-center justify-center gap-2 rounded-lg border-2 border-dashed border-slate-300 px-4 py-4 text-sm text-slate-600 hover:border-blue-400 dark:border-slate-600 dark:text-slate-300">
@@ -142,7 +87,7 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
               />
             </label>
           </div>
-          {form.image ? <PicturePreview image={form.image} onClear={() => update({ image: '' })} /> : null}
+          {form.image ? <PicturePreview image={form.image} alt="Thumbnail preview" onClear={() => update({ image: '' })} /> : null}
         </div>
       </div>
 
@@ -219,90 +164,14 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
         ) : null}
       </fieldset>
 
-      <div className="grid gap-5 md:grid-cols-2">
-        <div>
-          <Heading>Category</Heading>
-          <div className="flex gap-2">
-            <select
-              aria-label="Category"
-              className={studioFormClasses.select}
-              value={form.category}
-              onChange={(event) => update({ category: event.target.value })}
-            >
-              <option value="">Select Category</option>
-              {knownCategories.map((name) => (
-                <option key={name} value={name}>
-                  {name}
-                </option>
-              ))}
-              {form.category && !knownCategories.includes(form.category) ? <option value={form.category}>{form.category}</option> : null}
-            </select>
-            <input
-              aria-label="New category"
-              className={`${studioFormClasses.input} max-w-36`}
-              value={newCategory}
-              placeholder="New..."
-              onChange={(event) => setNewCategory(event.target.value)}
-              onKeyDown={onEnter(addCategory)}
-            />
-            <button type="button" aria-label="Add category" className={smallButton} onClick={addCategory}>
-              <Plus className="h-4 w-4" aria-hidden />
-            </button>
-          </div>
-        </div>
-
-        <div>
-          <Heading>Tags</Heading>
-          <div className="mb-2 flex min-h-7 flex-wrap gap-1" aria-label="Course tags" role="list">
-            {form.tags.map((tag) => (
-              <span
-                role="listitem"
-                key={tag}
-                className="inline-flex items-center gap-1 rounded-full bg-blue-100 px-2.5 py-0.5 text-xs font-semibold text-blue-700 dark:bg-blue-900/40 dark:text-blue-300"
-              >
-                {tag}
-                <button
-                  type="button"
-                  aria-label={`Remove tag ${tag}`}
-                  onClick={() => update({ tags: form.tags.filter((candidate) => candidate !== tag) })}
-                >
-                  <X className="h-3 w-3" aria-hidden />
-                </button>
-              </span>
-            ))}
-          </div>
-          <div className="flex gap-2">
-            <select
-              aria-label="Add existing tag"
-              className={studioFormClasses.select}
-              value=""
-              onChange={(event) => {
-                if (event.target.value && !form.tags.includes(event.target.value)) update({ tags: [...form.tags, event.target.value] });
-              }}
-            >
-              <option value="">Add existing tag</option>
-              {knownTags
-                .filter((name) => !form.tags.includes(name))
-                .map((name) => (
-                  <option key={name} value={name}>
-                    {name}
-                  </option>
-                ))}
-            </select>
-            <input
-              aria-label="New tag"
-              className={`${studioFormClasses.input} max-w-36`}
-              value={newTag}
-              placeholder="New tag..."
-              onChange={(event) => setNewTag(event.target.value)}
-              onKeyDown={onEnter(() => addTag(newTag))}
-            />
-            <button type="button" aria-label="Add tag" className={smallButton} onClick={() => addTag(newTag)}>
-              <Plus className="h-4 w-4" aria-hidden />
-            </button>
-          </div>
-        </div>
-      </div>
+      <CategoryTagFields
+        form={form}
+        update={update}
+        knownCategories={knownCategories}
+        onKnownCategories={onKnownCategories}
+        knownTags={knownTags}
+        onKnownTags={onKnownTags}
+      />
 
       <div className="flex items-center justify-between rounded-lg bg-slate-50 px-4 py-3 dark:bg-slate-800">
         <span className="text-sm font-semibold text-slate-800 dark:text-slate-100">Mark as Popular Course</span>
@@ -342,25 +211,6 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
           </select>
         </AdminField>
       </div>
-    </div>
-  );
-}
-
-function PicturePreview({ image, onClear }: { image: string; onClear: () => void }) {
-  const [broken, setBroken] = useState<string | null>(null);
-  return (
-    <div className="relative h-28 w-44 overflow-hidden rounded-lg border border-slate-200 bg-slate-100 dark:border-slate-700 dark:bg-slate-800">
-      {broken === image ? null : (
-        <img src={image} alt="Thumbnail preview" className="h-full w-full object-cover" onError={() => setBroken(image)} />
-      )}
-      <button
-        type="button"
-        aria-label="Remove picture"
-        onClick={onClear}
-        className="absolute top-1 right-1 rounded-full bg-red-600 p-1 text-white shadow"
-      >
-        <X className="h-3 w-3" aria-hidden />
-      </button>
     </div>
   );
 }

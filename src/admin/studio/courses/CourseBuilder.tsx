@@ -1,10 +1,13 @@
-import { ArrowLeft, Check, ChevronLeft, ChevronRight, Loader2, Save } from 'lucide-react';
+import { ChevronLeft, ChevronRight, Loader2 } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readCollection } from '@/admin/kit/collections/AdminCollectionStore';
-import { adminFormClasses, studioFormClasses } from '@/admin/kit/formClasses';
+import { adminFormClasses } from '@/admin/kit/formClasses';
 import { sameId } from '@/shared/contract/course';
 import { buildCurriculumReorder } from '@/shared/contract/courseInput';
+import { AdditionalStep } from './AdditionalStep';
 import { BasicsStep } from './BasicsStep';
+import { BuilderHeading, BuilderSaveButton } from './BuilderFrame';
+import { BuilderSteps, type Step } from './BuilderSteps';
 import type { CourseBuilderProps } from './builders';
 import {
   builderStateOf,
@@ -20,22 +23,12 @@ import { parseCurriculumCsv } from './curriculumCsv';
 import { importCurriculumRows } from './curriculumEdits';
 import { CurriculumEditor, type LessonEditTarget } from './CurriculumEditor';
 import { LessonEditorDialog } from './LessonEditorDialog';
-
-const steps = [
-  { number: 1, label: 'Basics' },
-  { number: 2, label: 'Curriculum' },
-  { number: 3, label: 'Additional' },
-] as const;
-
-type Step = 1 | 2 | 3;
+import { useReturnAfterSave } from './useReturnAfterSave';
 
 /** The `name` of each record of a local collection, in stored order. */
 function knownNames(collection: string): string[] {
   return readCollection<Record<string, unknown>>(collection).flatMap((record) => (typeof record.name === 'string' ? [record.name] : []));
 }
-
-/** After a save the builder goes back to the list this long after the success line. */
-export const returnDelayMs = 2000;
 
 /**
  * Creates a course or edits a stored one in three steps (basics, curriculum,
@@ -56,10 +49,9 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
   const [knownCategories, setKnownCategories] = useState(() => knownNames('categories'));
   const [knownTags, setKnownTags] = useState(() => knownNames('tags'));
   const topicsRef = useRef(topics);
-  const onBackRef = useRef(onBack);
+  const { left, scheduleReturn } = useReturnAfterSave(onBack);
   useEffect(() => {
     topicsRef.current = topics;
-    onBackRef.current = onBack;
   });
 
   const isStored = courseId !== null;
@@ -86,17 +78,6 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
       });
     return () => controller.abort();
   }, [courseId]);
-
-  // The return to the list after a save; cleared when the builder is left first.
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
-    };
-  }, []);
 
   const reorder = useMemo(
     () => (courseId === null ? null : createReorderQueue((body) => sendCurriculumReorder(courseId, body))),
@@ -165,12 +146,9 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
       }
       setSaved(true);
       // A save that lands after the builder was left starts no return.
-      if (left.current) return;
+      if (left()) return;
       setStatusLine(`Course ${isStored ? 'updated' : 'saved'} as "${statusLabelOf(form.status)}" successfully!`);
-      returnTimer.current = setTimeout(() => {
-        returnTimer.current = null;
-        onBackRef.current();
-      }, returnDelayMs);
+      scheduleReturn();
     } catch (error) {
       setStatusLine(`Error: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
@@ -182,52 +160,14 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
 
   return (
     <div className="rounded-2xl border border-slate-200 bg-white shadow-sm dark:border-slate-700 dark:bg-slate-900">
-      <div className="flex items-center gap-3 border-b border-slate-200 px-5 py-4 dark:border-slate-700">
-        <button
-          type="button"
-          aria-label="Back to courses"
-          onClick={onBack}
-          className="rounded-lg p-2 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          <ArrowLeft className="h-5 w-5" aria-hidden />
-        </button>
-        <div>
-          <h2 className="text-xl font-bold text-slate-900 dark:text-white">{isStored ? 'Edit Course' : 'Course Builder'}</h2>
-          <p className="text-sm text-slate-500 dark:text-slate-400">
-            {isStored ? 'Update course details and curriculum' : 'Create a new course with curriculum'}
-          </p>
-        </div>
-      </div>
+      <BuilderHeading
+        className="flex items-center gap-3 border-b border-slate-200 px-5 py-4 dark:border-slate-700"
+        title={isStored ? 'Edit Course' : 'Course Builder'}
+        line={isStored ? 'Update course details and curriculum' : 'Create a new course with curriculum'}
+        onBack={onBack}
+      />
 
-      <nav aria-label="Builder steps" className="flex gap-2 border-b border-slate-200 px-5 py-3 dark:border-slate-700">
-        {steps.map(({ number, label }) => {
-          const state = number === step ? 'current' : number < step ? 'done' : 'later';
-          const tone =
-            state === 'current'
-              ? 'bg-blue-600 text-white'
-              : state === 'done'
-                ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
-                : 'bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400';
-          return (
-            <button
-              key={number}
-              type="button"
-              aria-label={label}
-              aria-current={state === 'current' ? 'step' : undefined}
-              data-state={state}
-              onClick={() => setStep(number)}
-              className={`flex flex-1 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold ${tone}`}
-            >
-              <span className="flex h-6 w-6 items-center justify-center rounded-full border border-current text-xs" aria-hidden>
-                {state === 'done' ? <Check className="h-3.5 w-3.5" /> : number}
-              </span>
-              <span className="hidden sm:inline" aria-hidden>
-                {label}
-              </span>
-            </button>
-          );
-        })}
-      </nav>
+      <BuilderSteps step={step} onStep={setStep} />
 
       <div className="px-5 py-5">
         {loading ? (
@@ -282,15 +222,12 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
             <ChevronRight className="h-4 w-4" aria-hidden />
           </button>
         ) : (
-          <button
-            type="button"
-            className={adminFormClasses.primaryButton}
+          <BuilderSaveButton
+            label={`Save as ${statusLabelOf(form.status)}`}
+            saving={saving}
             disabled={saving || saved || loading}
-            onClick={() => void save()}
-          >
-            {saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <Save className="h-4 w-4" aria-hidden />}
-            {saving ? 'Saving...' : `Save as ${statusLabelOf(form.status)}`}
-          </button>
+            onSave={() => void save()}
+          />
         )}
       </div>
 
@@ -302,47 +239,6 @@ export function CourseBuilder({ courseId, onBack }: CourseBuilderProps) {
           onClose={closeEditor}
         />
       ) : null}
-    </div>
-  );
-}
-
-function AdditionalStep({ form, update }: { form: CourseForm; update: (fields: Partial<CourseForm>) => void }) {
-  const label = 'mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200';
-  return (
-    <div className="space-y-5">
-      <h3 className="text-lg font-bold text-slate-900 dark:text-white">Additional Information</h3>
-      <label className="block">
-        <span className={label}>What Will Students Learn?</span>
-        <textarea
-          rows={5}
-          className={studioFormClasses.input}
-          value={form.whatYouLearn}
-          placeholder={
-            'Enter each learning point on a new line...\nComplete coverage of the syllabus\nPrevious year questions with solutions'
-          }
-          onChange={(event) => update({ whatYouLearn: event.target.value })}
-        />
-        <span className="mt-1 block text-xs text-slate-500 dark:text-slate-400">Each line becomes a separate bullet point</span>
-      </label>
-      <label className="block">
-        <span className={label}>Target Audience</span>
-        <textarea
-          rows={4}
-          className={studioFormClasses.input}
-          value={form.targetAudience}
-          placeholder={'Who is this course for?\nAspirants preparing for the first attempt\nWorking professionals'}
-          onChange={(event) => update({ targetAudience: event.target.value })}
-        />
-      </label>
-      <label className="block">
-        <span className={label}>Total Duration</span>
-        <input
-          className={studioFormClasses.input}
-          value={form.totalDuration}
-          placeholder="e.g., 6 Months, 120 Hours"
-          onChange={(event) => update({ totalDuration: event.target.value })}
-        />
-      </label>
     </div>
   );
 }
