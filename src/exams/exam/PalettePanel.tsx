@@ -23,6 +23,9 @@ interface PalettePanelProps {
   onSubmit: () => void;
 }
 
+/** One element for every draw: the icon is not drawn again when the palette is. */
+const closeIcon = <X aria-hidden className="h-4 w-4" />;
+
 interface PaletteCellProps {
   index: number;
   /** Position in the palette list, from 1. */
@@ -82,7 +85,7 @@ export const PalettePanel = memo(function PalettePanel({
           {title}
         </h2>
         <button type="button" className="rounded p-1 hover:bg-white/20 lg:hidden" onClick={onClose} aria-label="Close palette">
-          <X aria-hidden className="h-4 w-4" />
+          {closeIcon}
         </button>
       </div>
       <div className="min-h-0 flex-1 overflow-y-auto p-3">
