@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { MotionConfig, motion } from 'motion/react';
+import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { readCachedBranding, signInLogo } from '@/shared/contract/branding';
 import { EmailForm } from './EmailForm';
 import { PhoneForm } from './PhoneForm';
 import { RegisterForm } from './RegisterForm';
-import { ResetPasswordDialog } from './ResetPasswordDialog';
 import { SocialSignIn } from './SocialSignIn';
 import { challengeContainerId, useSignInPage } from './useSignInPage';
+
+/** The reset dialog and its dialog library load when it is first opened, not with the page. */
+const ResetPasswordDialog = lazy(() => import('./ResetPasswordDialog').then((module) => ({ default: module.ResetPasswordDialog })));
 
 /** The built-in logo of the sign-in page. */
 const builtInLoginLogo = '/assets/logo-large.png';
@@ -14,22 +15,20 @@ const builtInLoginLogo = '/assets/logo-large.png';
 /** Signs a student in (phone code, e-mail, Google) or registers a new one. Always dark. */
 export function LoginPage() {
   const { hasToken, methods, googleClientId, flow, dispatch, handlers } = useSignInPage();
+  // Once opened, the dialog stays mounted so that it can close as it does.
+  const [resetUsed, setResetUsed] = useState(false);
+  if (flow.resetOpen && !resetUsed) setResetUsed(true);
   if (hasToken) return null;
 
   const logo = signInLogo(readCachedBranding(), builtInLoginLogo);
   const isRegistering = flow.view === 'register';
 
   return (
-    <MotionConfig reducedMotion="user">
+    <>
       <div className="relative flex min-h-dvh items-center justify-center overflow-hidden bg-[#0a0e27] px-4 py-10 text-white">
         <BackgroundDecoration />
         <div className="relative z-10 w-full max-w-md">
-          <motion.div
-            initial={{ opacity: 0, y: 24 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.5, ease: 'easeOut' }}
-            className="rounded-3xl border border-white/10 bg-white/[0.04] p-6 shadow-2xl backdrop-blur-xl sm:p-8"
-          >
+          <div className="sign-in-enter rounded-3xl border border-white/10 bg-white/[0.04] p-6 shadow-2xl backdrop-blur-xl sm:p-8">
             <div className="mb-6 flex flex-col items-center text-center">
               <div className="mb-4 flex h-20 w-20 items-center justify-center rounded-full bg-white p-2 shadow-lg">
                 <img src={logo} alt="Lumetra" className="max-h-full max-w-full object-contain" />
@@ -85,7 +84,7 @@ export function LoginPage() {
               onWebGoogle={(token) => void handlers.googleWeb(token)}
               onNativeGoogle={() => void handlers.googleNative()}
             />
-          </motion.div>
+          </div>
 
           <p className="mt-6 text-center text-sm text-slate-400">
             {isRegistering ? 'Already have an account?' : "Don't have an account?"}{' '}
@@ -98,10 +97,14 @@ export function LoginPage() {
             </button>
           </p>
         </div>
-        <ResetPasswordDialog open={flow.resetOpen} onOpenChange={(open) => dispatch({ type: 'resetOpened', open })} />
+        {resetUsed ? (
+          <Suspense fallback={null}>
+            <ResetPasswordDialog open={flow.resetOpen} onOpenChange={(open) => dispatch({ type: 'resetOpened', open })} />
+          </Suspense>
+        ) : null}
       </div>
       <div id={challengeContainerId} />
-    </MotionConfig>
+    </>
   );
 }
 
@@ -133,16 +136,8 @@ function MethodButton({
 function BackgroundDecoration() {
   return (
     <div className="pointer-events-none absolute inset-0" aria-hidden="true">
-      <motion.div
-        className="absolute -top-32 -left-32 h-96 w-96 rounded-full bg-indigo-600/30 blur-3xl"
-        animate={{ scale: [1, 1.15, 1], opacity: [0.5, 0.8, 0.5] }}
-        transition={{ duration: 8, repeat: Infinity, ease: 'easeInOut' }}
-      />
-      <motion.div
-        className="absolute -right-24 -bottom-32 h-[28rem] w-[28rem] rounded-full bg-violet-600/25 blur-3xl"
-        animate={{ scale: [1.1, 1, 1.1], opacity: [0.6, 0.4, 0.6] }}
-        transition={{ duration: 10, repeat: Infinity, ease: 'easeInOut' }}
-      />
+      <div className="sign-in-glow-a absolute -top-32 -left-32 h-96 w-96 rounded-full bg-indigo-600/30 blur-3xl" />
+      <div className="sign-in-glow-b absolute -right-24 -bottom-32 h-[28rem] w-[28rem] rounded-full bg-violet-600/25 blur-3xl" />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { pictureAddress } from '../common/pictureAddress';
 
 interface ExamHeaderProps {
@@ -7,7 +8,7 @@ interface ExamHeaderProps {
 }
 
 /** The exam's top bar: the operator's logo, the test's title in capitals and the student's picture. */
-export function ExamHeader({ title, logo, avatar }: ExamHeaderProps) {
+export const ExamHeader = memo(function ExamHeader({ title, logo, avatar }: ExamHeaderProps) {
   const logoSrc = pictureAddress(logo);
   const avatarSrc = pictureAddress(avatar);
   return (
@@ -34,4 +35,4 @@ export function ExamHeader({ title, logo, avatar }: ExamHeaderProps) {
       )}
     </header>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { authMeQuery, publicSettingsQuery } from '@/shared/api/endpoints';
 import type { User } from '@/shared/contract/account';
@@ -111,6 +111,14 @@ function ExamSession({ model, rollNumber, logo, user, send, sending }: ExamSessi
     });
   }, [model, send, state]);
 
+  // The dialog keeps one pair of handlers for the whole session; the button sends with the session as it is then.
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const submitFromDialog = useCallback(() => latestSubmit.current(), []);
+  const setConfirmOpen = useCallback((open: boolean) => dispatch({ type: 'show_confirm', value: open }), []);
+
   // One toast for each section whose time ran out.
   const toastedTimeUps = useRef(0);
   useEffect(() => {
@@ -156,8 +164,8 @@ function ExamSession({ model, rollNumber, logo, user, send, sending }: ExamSessi
           <SubmitDialog
             open={state.confirmOpen}
             submitting={state.submitted || sending}
-            onOpenChange={(open) => dispatch({ type: 'show_confirm', value: open })}
-            onSubmit={submit}
+            onOpenChange={setConfirmOpen}
+            onSubmit={submitFromDialog}
           />
         </>
       ) : null}

@@ -1,4 +1,5 @@
 import { X } from 'lucide-react';
+import { memo, useMemo } from 'react';
 import type { ExamQuestion } from './examModel';
 import { paletteStateClass, summarizePalette, type PaletteState } from './palette';
 
@@ -22,11 +23,54 @@ interface PalettePanelProps {
   onSubmit: () => void;
 }
 
+/** One element for every draw: the icon is not drawn again when the palette is. */
+const closeIcon = <X aria-hidden className="h-4 w-4" />;
+
+interface PaletteCellProps {
+  index: number;
+  /** Position in the palette list, from 1. */
+  number: number;
+  state: PaletteState;
+  current: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** One question's cell; it is drawn again only when its own state or being the current one changes. */
+const PaletteCell = memo(function PaletteCell({ index, number, state, current, onSelect }: PaletteCellProps) {
+  return (
+    <button
+      type="button"
+      className={`mx-auto flex h-10 w-10 items-center justify-center text-sm ${paletteStateClass(state)} ${
+        current ? 'outline-2 outline-offset-2 outline-sky-500' : ''
+      }`}
+      data-state={state}
+      aria-label={`Question ${number}, ${stateLabels[state] ?? state}`}
+      aria-current={current ? 'true' : undefined}
+      onClick={() => onSelect(index)}
+    >
+      {number}
+    </button>
+  );
+});
+
 /** The palette of the current section (and part), its summary and the "Submit Test" button. */
-export function PalettePanel({ title, questions, states, currentIndex, shown, onSelect, onClose, onSubmit }: PalettePanelProps) {
-  const summary = summarizePalette(
-    questions.map((question) => question.id),
-    states,
+export const PalettePanel = memo(function PalettePanel({
+  title,
+  questions,
+  states,
+  currentIndex,
+  shown,
+  onSelect,
+  onClose,
+  onSubmit,
+}: PalettePanelProps) {
+  const summary = useMemo(
+    () =>
+      summarizePalette(
+        questions.map((question) => question.id),
+        states,
+      ),
+    [questions, states],
   );
   return (
     <aside
@@ -41,30 +85,21 @@ export function PalettePanel({ title, questions, states, currentIndex, shown, on
           {title}
         </h2>
         <button type="button" className="rounded p-1 hover:bg-white/20 lg:hidden" onClick={onClose} aria-label="Close palette">
-          <X aria-hidden className="h-4 w-4" />
+          {closeIcon}
         </button>
       </div>
       <div className="min-h-0 flex-1 overflow-y-auto p-3">
         <div className="grid grid-cols-4 gap-2">
-          {questions.map((question, position) => {
-            const state = states[String(question.id)] ?? 'not_visited';
-            const current = question.index === currentIndex;
-            return (
-              <button
-                key={question.id}
-                type="button"
-                className={`mx-auto flex h-10 w-10 items-center justify-center text-sm ${paletteStateClass(state)} ${
-                  current ? 'outline-2 outline-offset-2 outline-sky-500' : ''
-                }`}
-                data-state={state}
-                aria-label={`Question ${position + 1}, ${stateLabels[state] ?? state}`}
-                aria-current={current ? 'true' : undefined}
-                onClick={() => onSelect(question.index)}
-              >
-                {position + 1}
-              </button>
-            );
-          })}
+          {questions.map((question, position) => (
+            <PaletteCell
+              key={question.id}
+              index={question.index}
+              number={position + 1}
+              state={states[String(question.id)] ?? 'not_visited'}
+              current={question.index === currentIndex}
+              onSelect={onSelect}
+            />
+          ))}
         </div>
         <section className="mt-5 rounded border border-slate-200 p-3 text-sm dark:border-slate-700" aria-labelledby="palette-summary">
           <h3 id="palette-summary" className="mb-2 font-semibold">
@@ -93,4 +128,4 @@ export function PalettePanel({ title, questions, states, currentIndex, shown, on
       </div>
     </aside>
   );
-}
+});

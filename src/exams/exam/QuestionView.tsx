@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { optionLetters, type OptionLetter } from '@/shared/contract/tests';
 import { HtmlText } from '../common/HtmlText';
 import { languageChoices, optionTextOf, questionTextOf, type ExamLanguage } from '../common/language';
@@ -18,7 +19,16 @@ interface QuestionViewProps {
 }
 
 /** The current question in the chosen language and zoom, with its four options. */
-export function QuestionView({ question, position, language, zoom, answer, translatable, onLanguage, onChoose }: QuestionViewProps) {
+export const QuestionView = memo(function QuestionView({
+  question,
+  position,
+  language,
+  zoom,
+  answer,
+  translatable,
+  onLanguage,
+  onChoose,
+}: QuestionViewProps) {
   const picture = pictureAddress(question?.questionImage);
   return (
     <div className="flex min-h-0 flex-1 flex-col">
@@ -78,4 +88,4 @@ export function QuestionView({ question, position, language, zoom, answer, trans
       </div>
     </div>
   );
-}
+});

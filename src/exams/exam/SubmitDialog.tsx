@@ -1,4 +1,5 @@
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
+import { memo } from 'react';
 
 interface SubmitDialogProps {
   open: boolean;
@@ -8,7 +9,7 @@ interface SubmitDialogProps {
 }
 
 /** "Confirm Submission": Cancel closes it; Submit sends and the dialog stays until the screen leaves. */
-export function SubmitDialog({ open, submitting, onOpenChange, onSubmit }: SubmitDialogProps) {
+export const SubmitDialog = memo(function SubmitDialog({ open, submitting, onOpenChange, onSubmit }: SubmitDialogProps) {
   return (
     <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
       <AlertDialog.Portal>
@@ -36,4 +37,4 @@ export function SubmitDialog({ open, submitting, onOpenChange, onSubmit }: Submi
       </AlertDialog.Portal>
     </AlertDialog.Root>
   );
-}
+});

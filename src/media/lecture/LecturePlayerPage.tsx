@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { ArrowLeft, FileText } from 'lucide-react';
 import { useQuery } from '@tanstack/react-query';
 import { courseQuery, enrollmentCheckQuery, progressQuery } from '@/shared/api/endpoints';
@@ -25,11 +25,13 @@ import {
 } from './playbackSource';
 import { PlaylistStrip } from './PlaylistStrip';
 import { LessonTabs, type TabValue } from './LessonTabs';
-import { QualitySheet } from './QualitySheet';
 import { useImmersiveMode } from './useImmersiveMode';
 import { useLectureDownloads } from './useLectureDownloads';
 import { useDownloadedSet, useOfflineCopy } from './useOfflineCopies';
 import { VideoArea } from './VideoArea';
+
+/** The quality sheet and its dialog library load when a stream download first asks for it. */
+const QualitySheet = lazy(() => import('./QualitySheet').then((module) => ({ default: module.QualitySheet })));
 
 /** The lesson page of "/player/:id": a new address starts it afresh. */
 export function LecturePlayerPage() {
@@ -75,6 +77,9 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
   const onDownloaded = useCallback((id: number) => setAddedIds((current) => new Set(current).add(id)), []);
   const subject = downloadSubject(course);
   const { sheet, startLectureDownload, downloadSelectedQuality, closeSheet } = useLectureDownloads({ courseSlug, subject, onDownloaded });
+  // Once opened, the sheet stays mounted so that it can close as it does.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  if (sheet.open && !sheetUsed) setSheetUsed(true);
 
   const videoUrl = lecture?.videoUrl;
   const shortcode = isVideoShortcode(videoUrl);
@@ -212,7 +217,11 @@ function LecturePlayer({ routeId, courseSlug, offline }: LecturePlayerProps) {
         }}
       />
 
-      <QualitySheet state={sheet} onChoose={(variant) => void downloadSelectedQuality(variant)} onCancel={closeSheet} />
+      {sheetUsed ? (
+        <Suspense fallback={null}>
+          <QualitySheet state={sheet} onChoose={(variant) => void downloadSelectedQuality(variant)} onCancel={closeSheet} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -203,7 +203,7 @@ describe('downloadHlsVideo', () => {
     expect((await getHlsDownloads())[0]?.originalUrl).toBe(master);
   });
 
-  it('fetches segments ten at a time and reports progress once per batch', async () => {
+  it('fetches at most ten segments at a time and reports progress once per ten', async () => {
     const names = serveSegments('low', 25);
     for (const name of names) device.delays.set(`${cdn}/low/${name}`, 2);
     vi.stubGlobal('fetch', playlistFetch({ [master]: mediaPlaylist(names.map((name) => `low/${name}`)) }));
@@ -212,6 +212,20 @@ describe('downloadHlsVideo', () => {
     expect(device.inFlight.most).toBe(10);
     expect(progress).toEqual([40, 80, 100]);
     expect([...device.fileMap.keys()].filter((key) => key.includes('segment_'))).toHaveLength(25);
+  });
+
+  it('starts the next segment as soon as one finishes, so a slow segment holds back no others', async () => {
+    const names = serveSegments('low', 25);
+    device.delays.set(`${cdn}/low/s0.ts`, 40);
+    vi.stubGlobal('fetch', playlistFetch({ [master]: mediaPlaylist(names.map((name) => `low/${name}`)) }));
+    const running = downloadHlsVideo(12, master, 'T', 'S', '', 'polity', () => undefined);
+    await new Promise((done) => setTimeout(done, 20));
+    const started = device.log.filter((line) => line.startsWith('download')).length;
+    const runningMeanwhile = device.inFlight.now;
+    await running;
+    // Everything but the slow first segment was in while it was still running.
+    expect([started, runningMeanwhile]).toEqual([25, 1]);
+    expect(device.inFlight.most).toBe(10);
   });
 
   it('writes the index and saves the record for a playlist without segments, reporting nothing', async () => {
@@ -241,6 +255,12 @@ describe('downloadHlsVideo', () => {
 
   it.each<[string, Record<string, string | number>, string | undefined, string]>([
     ['the stream address answers non-OK', { [master]: 403 }, undefined, 'Failed to fetch M3U8 manifest'],
+    [
+      'the stream address and the chosen variant both answer non-OK',
+      { [master]: 403, [`${cdn}/high/index.m3u8`]: 404 },
+      `${cdn}/high/index.m3u8`,
+      'Failed to fetch M3U8 manifest',
+    ],
     [
       'the chosen variant answers non-OK',
       { [master]: masterText, [`${cdn}/high/index.m3u8`]: 404 },

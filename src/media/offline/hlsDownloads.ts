@@ -11,7 +11,7 @@ export const noStreamInMaster = 'No stream found in master playlist';
 export const firstStreamFetchFailed = 'Failed to fetch stream chunklist';
 export const unsafeSegmentAddress = 'A segment of the playlist is not an http(s) address';
 
-/** Segments fetched at the same time within one download. */
+/** Segments fetched at the same time within one download (progress is reported once per this many). */
 export const segmentBatchSize = 10;
 
 const streamInfTag = '#EXT-X-STREAM-INF';
@@ -90,10 +90,17 @@ interface MediaPlaylist {
 }
 
 async function pickMediaPlaylist(address: string, variantUrl: string | undefined): Promise<MediaPlaylist> {
-  const master = await fetchPlaylist(address, manifestFetchFailed);
   if (variantUrl !== undefined) {
-    return { text: await fetchPlaylist(variantUrl, variantFetchFailed), base: variantUrl };
+    // The chosen variant does not wait for the master: both are asked for at once, the master's failure first.
+    const [master, variant] = await Promise.allSettled([
+      fetchPlaylist(address, manifestFetchFailed),
+      fetchPlaylist(variantUrl, variantFetchFailed),
+    ]);
+    if (master.status === 'rejected') throw master.reason;
+    if (variant.status === 'rejected') throw variant.reason;
+    return { text: variant.value, base: variantUrl };
   }
+  const master = await fetchPlaylist(address, manifestFetchFailed);
   if (!master.includes(streamInfTag)) return { text: master, base: address };
   const lines = master.split('\n');
   const tagIndex = lines.findIndex((line, index) => line.trim().startsWith(streamInfTag) && index < lines.length - 1);
@@ -127,10 +134,43 @@ export function rewriteMediaPlaylist(text: string, base: string): { playlist: st
 }
 
 /**
+ * Fetches the segments into `folder`, never more than `segmentBatchSize` at a
+ * time: each finished segment makes room for the next, so no round trip waits
+ * for the slowest of a batch. Progress is reported after every
+ * `segmentBatchSize` segments and at the end. After a failure no further
+ * segment starts; the running ones are waited for and the first failure is
+ * passed on.
+ */
+async function downloadSegments(segments: Segment[], folder: string, onProgress: (percent: number) => void): Promise<void> {
+  const { files } = offlineDevice();
+  let next = 0;
+  let finished = 0;
+  const failures: unknown[] = [];
+  const lane = async () => {
+    while (failures.length === 0 && next < segments.length) {
+      const segment = segments[next++] as Segment;
+      try {
+        await files.download(segment.url, `${folder}/${segment.fileName}`, false);
+      } catch (reason) {
+        failures.push(reason);
+        return;
+      }
+      finished += 1;
+      if (failures.length === 0 && (finished % segmentBatchSize === 0 || finished === segments.length)) {
+        onProgress(Math.round((finished / segments.length) * 100));
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(segmentBatchSize, segments.length) }, lane));
+  if (failures.length > 0) throw failures[0];
+}
+
+/**
  * Downloads an HLS stream into `offline_videos/<id>/`: the media playlist
  * (the chosen variant, else the first one of a master) rewritten to local
- * names, then its segments ten at a time, then the index entry. On failure
- * the running batch is waited for, the folder removed and the error passed on.
+ * names, then its segments (at most ten at a time), then the index entry. On
+ * failure the running segments are waited for, the folder removed and the
+ * error passed on.
  */
 export async function downloadHlsVideo(
   id: number,
@@ -153,15 +193,7 @@ export async function downloadHlsVideo(
     if (segments.some((segment) => !isHttpUrl(segment.url))) throw new Error(unsafeSegmentAddress);
     await files.writeText(hlsIndexPath(lessonId), playlist);
 
-    let finished = 0;
-    for (let start = 0; start < segments.length; start += segmentBatchSize) {
-      const batch = segments.slice(start, start + segmentBatchSize);
-      const results = await Promise.allSettled(batch.map((segment) => files.download(segment.url, `${folder}/${segment.fileName}`, false)));
-      const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-      if (failed) throw failed.reason;
-      finished += batch.length;
-      onProgress(Math.round((finished / segments.length) * 100));
-    }
+    await downloadSegments(segments, folder, onProgress);
 
     await saveHlsDownload({
       id: lessonId,

@@ -117,6 +117,15 @@ function withoutPinnedPosition(style: string): string {
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  // Set once: a configuration passed to each call is parsed again on every call.
+  instance.setConfig({
+    FORBID_TAGS: ['script', 'object', 'embed', 'base', 'meta', 'link', 'style', 'noscript', 'template', ...FORM_CONTROLS],
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['target', 'allow', 'allowfullscreen', 'frameborder'],
+    ALLOW_DATA_ATTR: true,
+    KEEP_CONTENT: true,
+    WHOLE_DOCUMENT: false,
+  });
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName.toLowerCase();
     if (isHandlerName(name) || name === 'srcdoc') {
@@ -170,12 +179,5 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  */
 export function stripScriptsAndHandlers(html: string): string {
   if (!html) return '';
-  return getPurifier().sanitize(html, {
-    FORBID_TAGS: ['script', 'object', 'embed', 'base', 'meta', 'link', 'style', 'noscript', 'template', ...FORM_CONTROLS],
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['target', 'allow', 'allowfullscreen', 'frameborder'],
-    ALLOW_DATA_ATTR: true,
-    KEEP_CONTENT: true,
-    WHOLE_DOCUMENT: false,
-  });
+  return getPurifier().sanitize(html);
 }
