@@ -67,6 +67,8 @@ test('a stored course loads with its mapping, is reordered by mouse and keyboard
       .click();
   await builder.drag(builder.topicHandle(3), builder.topic(1), -10);
   await expect.poll(() => builder.topicTitles()).toEqual(['Protected Lessons', 'Getting Started', 'Practice Material']);
+  // The mouse drop has settled (its reorder went out) before the keyboard picks a topic up.
+  await expect.poll(async () => (await fake.requests({ method: 'PUT', path: reorderPath })).length).toBe(3);
   await builder.keyboardMove(builder.topicHandle(1), ['ArrowDown']);
   await expect.poll(() => builder.topicTitles()).toEqual(['Getting Started', 'Protected Lessons', 'Practice Material']);
 

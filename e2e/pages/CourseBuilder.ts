@@ -123,6 +123,8 @@ export class CourseBuilderScreen {
     await handle.focus();
     await this.page.keyboard.press('Space');
     await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    // The picked item is measured before it moves; a busy page needs a moment for it.
+    await this.page.waitForTimeout(250);
     for (const key of keys) {
       await this.page.keyboard.press(key);
       // Each step animates to its place before the next one is measured.
