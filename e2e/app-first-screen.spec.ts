@@ -123,6 +123,15 @@ test.describe('first screen', () => {
     });
   }
 
+  test('signing out leaves no stored answers on the device', async ({ page, signIn }) => {
+    await signIn();
+    await homeKeptOnDevice(page);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => storedText(page)).toBeNull();
+  });
+
   test('no console answer and no token is kept on the device', async ({ page, signIn }) => {
     await signIn();
     await homeKeptOnDevice(page);
