@@ -1,6 +1,7 @@
 import { FileUp } from 'lucide-react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
 import { AdminField } from '@/admin/kit/AdminField';
+import { CollectionEditorSection } from '@/admin/kit/collections/CollectionEditorSection';
 import { useCollectionEditor } from '@/admin/kit/collections/useCollectionEditor';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
@@ -64,8 +65,13 @@ export function StudyMaterialsManager() {
     <div>
       <PanelHeader title="Study Materials" subtitle="Upload and manage PDF notes" />
 
-      <section className="mb-8 rounded-2xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-        <h3 className="mb-4 text-lg font-bold text-slate-900 dark:text-white">{editing ? 'Edit Material' : 'Upload New Study Material'}</h3>
+      <CollectionEditorSection
+        heading={editing ? 'Edit Material' : 'Upload New Study Material'}
+        saveLabel={editing ? 'Update' : 'Upload PDF'}
+        editing={editing}
+        onSave={save}
+        onCancel={clearForm}
+      >
         <div className="grid gap-4 md:grid-cols-2">
           <AdminField label="Document Title" required>
             <input
@@ -115,17 +121,7 @@ export function StudyMaterialsManager() {
             </label>
           </div>
         </div>
-        <div className="mt-5 flex gap-2">
-          <button type="button" className={adminFormClasses.primaryButton} onClick={save}>
-            {editing ? 'Update' : 'Upload PDF'}
-          </button>
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={clearForm}>
-              Cancel
-            </button>
-          ) : null}
-        </div>
-      </section>
+      </CollectionEditorSection>
 
       <AdminDataTable
         headers={['Document', 'Subject', 'Size', 'File', 'Date']}

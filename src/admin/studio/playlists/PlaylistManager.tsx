@@ -1,5 +1,6 @@
 import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { CollectionEditorSection } from '@/admin/kit/collections/CollectionEditorSection';
 import { useCollectionEditor } from '@/admin/kit/collections/useCollectionEditor';
 import { AdminField } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
@@ -75,8 +76,13 @@ export function PlaylistManager() {
         subtitle="Create playlists, manage videos with automatic durations, and generate shortcodes for lessons"
       />
 
-      <section className="mb-8 rounded-2xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-        <h3 className="mb-4 text-lg font-bold text-slate-900 dark:text-white">{editing ? 'Edit Playlist' : 'Create New Playlist'}</h3>
+      <CollectionEditorSection
+        heading={editing ? 'Edit Playlist' : 'Create New Playlist'}
+        saveLabel={editing ? 'Update Playlist' : 'Create Playlist'}
+        editing={editing}
+        onSave={save}
+        onCancel={clearForm}
+      >
         <div className="grid gap-4 md:grid-cols-2">
           <AdminField label="Playlist Name" required>
             <input
@@ -121,18 +127,7 @@ export function PlaylistManager() {
 
           <PlaylistFormVideos videos={form.videos} onChange={setVideos} />
         </div>
-
-        <div className="mt-5 flex gap-2">
-          <button type="button" className={adminFormClasses.primaryButton} onClick={save}>
-            {editing ? 'Update Playlist' : 'Create Playlist'}
-          </button>
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={clearForm}>
-              Cancel
-            </button>
-          ) : null}
-        </div>
-      </section>
+      </CollectionEditorSection>
 
       <div className="space-y-3">
         {playlists.map((playlist, index) => (
