@@ -1,16 +1,15 @@
-import { EyeOff, FilePen, Globe, ImagePlus, Loader2, Lock } from 'lucide-react';
+import { EyeOff, FilePen, Globe, Lock } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { AdminField } from '@/admin/kit/AdminField';
 import { studioFormClasses } from '@/admin/kit/formClasses';
 import { courseStatuses, type CourseStatusInfo } from '@/shared/contract/courseStatus';
 import { courseDifficulties, type CourseDifficulty } from '@/shared/contract/courseInput';
-import { courseTypeChoices, isDataUrl } from './builderModel';
+import { courseTypeChoices } from './builderModel';
+import { CataloguePictureField, CatalogueTextField, PaidPriceInputs } from './CatalogueFields';
 import { CategoryTagFields, type CategoryTagFieldsProps } from './CategoryTagFields';
 import { FieldHeading } from './FieldHeading';
-import { PicturePreview } from './PicturePreview';
 import { Switch } from './Switch';
 import { RichTextBox } from './RichTextBox';
-import { usePictureCompression } from './usePictureCompression';
 
 const statusIcons: Record<CourseStatusInfo['icon'], ReactNode> = {
   globe: <Globe className="h-5 w-5" aria-hidden />,
@@ -31,22 +30,18 @@ export type BasicsStepProps = CategoryTagFieldsProps;
 
 /** The builder's first step: the catalogue fields of the course. */
 export function BasicsStep({ form, update, knownCategories, onKnownCategories, knownTags, onKnownTags }: BasicsStepProps) {
-  const { compressing, choosePicture } = usePictureCompression((image) => update({ image }));
-
   const chip = (active: boolean) =>
     `rounded-full px-4 py-1.5 text-sm font-semibold ${active ? 'bg-blue-600 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'}`;
 
   return (
     <div className="space-y-5">
       <h3 className="text-lg font-bold text-slate-900 dark:text-white">Course Basics</h3>
-      <AdminField label="Course Title" required>
-        <input
-          className={studioFormClasses.input}
-          value={form.title}
-          placeholder="e.g., Indian Polity Complete Course"
-          onChange={(event) => update({ title: event.target.value })}
-        />
-      </AdminField>
+      <CatalogueTextField
+        label="Course Title"
+        value={form.title}
+        placeholder="e.g., Indian Polity Complete Course"
+        onChange={(title) => update({ title })}
+      />
 
       <div>
         <FieldHeading>Description (Rich Text - SEO Friendly)</FieldHeading>
@@ -58,47 +53,23 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
         />
       </div>
 
-      <div>
-        <FieldHeading>Thumbnail / Featured Image</FieldHeading>
-        <div className="grid gap-3 sm:grid-cols-[1fr_auto]">
-          <div className="space-y-2">
-            <label className="flex cursor-pointer items-center justify-center gap-2 rounded-lg border-2 border-dashed border-slate-300 px-4 py-4 text-sm text-slate-600 hover:border-blue-400 dark:border-slate-600 dark:text-slate-300">
-              {compressing ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <ImagePlus className="h-4 w-4" aria-hidden />}
-              <span>{compressing ? 'Compressing...' : 'Upload from device (auto-compressed)'}</span>
-              <input
-                type="file"
-                accept="image/*"
-                aria-label="Course picture file"
-                className="sr-only"
-                onChange={(event) => {
-                  const file = event.target.files?.[0];
-                  event.target.value = '';
-                  void choosePicture(file);
-                }}
-              />
-            </label>
-            <label className="block">
-              <span className="mb-1 block text-xs text-slate-500 dark:text-slate-400">OR paste URL:</span>
-              <input
-                className={studioFormClasses.input}
-                value={isDataUrl(form.image) ? '' : form.image}
-                placeholder="https://..."
-                onChange={(event) => update({ image: event.target.value })}
-              />
-            </label>
-          </div>
-          {form.image ? <PicturePreview image={form.image} alt="Thumbnail preview" onClear={() => update({ image: '' })} /> : null}
-        </div>
-      </div>
+      <CataloguePictureField
+        image={form.image}
+        update={update}
+        heading="Thumbnail / Featured Image"
+        uploadText="Upload from device (auto-compressed)"
+        fileLabel="Course picture file"
+        urlLabel="OR paste URL:"
+        previewAlt="Thumbnail preview"
+        hoverBorder="hover:border-blue-400"
+      />
 
-      <AdminField label="Author / Instructor" required>
-        <input
-          className={studioFormClasses.input}
-          value={form.instructor}
-          placeholder="e.g., Dr. Anand Kumar"
-          onChange={(event) => update({ instructor: event.target.value })}
-        />
-      </AdminField>
+      <CatalogueTextField
+        label="Author / Instructor"
+        value={form.instructor}
+        placeholder="e.g., Dr. Anand Kumar"
+        onChange={(instructor) => update({ instructor })}
+      />
 
       <fieldset>
         <legend className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Course Status</legend>
@@ -144,24 +115,7 @@ export function BasicsStep({ form, update, knownCategories, onKnownCategories, k
             Paid
           </button>
         </div>
-        {form.priceType === 'paid' ? (
-          <div className="mt-2 grid gap-2 sm:grid-cols-2">
-            <input
-              aria-label="Price"
-              className={studioFormClasses.input}
-              value={form.price}
-              placeholder="₹999"
-              onChange={(event) => update({ price: event.target.value })}
-            />
-            <input
-              aria-label="Original price"
-              className={studioFormClasses.input}
-              value={form.originalPrice}
-              placeholder="Original ₹1999"
-              onChange={(event) => update({ originalPrice: event.target.value })}
-            />
-          </div>
-        ) : null}
+        <PaidPriceInputs form={form} update={update} priceLabel="Price" pricePlaceholder="₹999" originalPlaceholder="Original ₹1999" />
       </fieldset>
 
       <CategoryTagFields

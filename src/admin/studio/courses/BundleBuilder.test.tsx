@@ -1,25 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AdminCourseRow } from '@/shared/contract/admin';
-import { callFake, installFakeBackend } from '@/test/fakeBackend';
+import { installBuilderBackend } from './builderTestBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BundleBuilder } from './BundleBuilder';
 
-const backend = installFakeBackend();
-
-beforeEach(async () => {
-  await fetch('/api/admin/login', {
-    method: 'POST',
-    credentials: 'include',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ adminId: 'admin@example.com', password: 'admin123' }),
-  });
-});
-
-const writes = () =>
-  backend.current.requests().filter((request) => request.method !== 'GET' && request.path.startsWith('/api/admin/courses'));
-const fault = (body: unknown) => callFake(backend.current, 'POST', '/__fake/faults', [body]);
+const { backend, writes, fault } = installBuilderBackend();
 
 const offered: AdminCourseRow[] = [
   {

@@ -1,16 +1,8 @@
 import { newLocalId } from '@/admin/kit/collections/AdminCollectionStore';
-import { loadsAsFree, type CourseType } from '@/shared/contract/course';
+import type { CourseType } from '@/shared/contract/course';
 import { courseStatuses, type CourseStatus } from '@/shared/contract/courseStatus';
-import {
-  builderPrice,
-  curriculumForInput,
-  defaultDifficulty,
-  featuresToWhatYouLearn,
-  type AdminCourseFull,
-  type CourseDifficulty,
-  type CourseInput,
-  type LessonInput,
-} from '@/shared/contract/courseInput';
+import { builderPrice, curriculumForInput, type AdminCourseFull, type CourseInput, type LessonInput } from '@/shared/contract/courseInput';
+import { catalogueFormOf, emptyCatalogueForm, type CatalogueForm } from './catalogueForm';
 
 /** How a lesson's attachment was given: an address, or an uploaded file (a data URL). */
 export type AttachmentType = 'url' | 'file';
@@ -38,60 +30,17 @@ export interface WorkingTopic {
   lessons: WorkingLesson[];
 }
 
-export type PriceType = 'free' | 'paid';
-
-/** The course form of the builder. */
-export interface CourseForm {
-  title: string;
-  /** HTML of the rich-text box. */
-  description: string;
-  /** An address or a data URL. */
-  image: string;
-  priceType: PriceType;
-  price: string;
-  originalPrice: string;
-  category: string;
-  difficulty: CourseDifficulty;
-  courseType: CourseType;
-  instructor: string;
-  whatYouLearn: string;
-  targetAudience: string;
-  totalDuration: string;
-  /** A `CourseStatus`, or a stored status outside the table kept as it came. */
-  status: string;
-  tags: string[];
-  isPopular: boolean;
-}
+/** The course form of the builder: the catalogue fields alone. */
+export type CourseForm = CatalogueForm;
 
 /** A new course starts free, published and recorded. */
-export const emptyCourseForm: CourseForm = {
-  title: '',
-  description: '',
-  image: '',
-  priceType: 'free',
-  price: '',
-  originalPrice: '',
-  category: '',
-  difficulty: defaultDifficulty,
-  courseType: 'recorded',
-  instructor: '',
-  whatYouLearn: '',
-  targetAudience: '',
-  totalDuration: '',
-  status: 'published',
-  tags: [],
-  isPopular: false,
-};
+export const emptyCourseForm: CourseForm = emptyCatalogueForm('free');
 
 export const courseTypeChoices: readonly { value: CourseType; label: string }[] = [
   { value: 'recorded', label: 'Recorded Batch' },
   { value: 'live', label: 'Live Course' },
   { value: 'free', label: 'Free Content' },
 ];
-
-function readCourseType(value: string | undefined): CourseType {
-  return value === 'live' || value === 'free' || value === 'recorded' ? value : 'recorded';
-}
 
 export function newWorkingLesson(): WorkingLesson {
   return {
@@ -125,25 +74,7 @@ export const isDataUrl = (value: string) => value.startsWith('data:');
  */
 export function builderStateOf(full: AdminCourseFull): { form: CourseForm; topics: WorkingTopic[] } {
   const { course } = full;
-  const free = loadsAsFree(course);
-  const form: CourseForm = {
-    title: course.title ?? '',
-    description: course.description ?? '',
-    image: course.image ?? '',
-    priceType: free ? 'free' : 'paid',
-    price: free ? '' : (course.price ?? ''),
-    originalPrice: course.originalPrice ?? '',
-    category: course.category ?? '',
-    difficulty: defaultDifficulty,
-    courseType: readCourseType(course.courseType),
-    instructor: course.instructor ?? '',
-    whatYouLearn: featuresToWhatYouLearn(course.features),
-    targetAudience: '',
-    totalDuration: course.duration ?? '',
-    status: course.status || 'published',
-    tags: course.tags ?? [],
-    isPopular: course.isPopular ?? false,
-  };
+  const form: CourseForm = catalogueFormOf(course);
   const topics: WorkingTopic[] = full.sections.map((section) => ({
     id: String(section.id),
     title: section.title,

@@ -1,90 +1,22 @@
-import { loadsAsFree, sameId, type Course, type CourseId, type CourseType } from '@/shared/contract/course';
+import { sameId, type Course, type CourseId } from '@/shared/contract/course';
 import { type CourseStatus } from '@/shared/contract/courseStatus';
-import {
-  builderPrice,
-  defaultDifficulty,
-  featuresToWhatYouLearn,
-  type BundleInput,
-  type CourseDifficulty,
-} from '@/shared/contract/courseInput';
-import type { PriceType } from './builderModel';
+import { builderPrice, type BundleInput } from '@/shared/contract/courseInput';
+import { catalogueFormOf, emptyCatalogueForm, type CatalogueForm } from './catalogueForm';
 
 /** The bundle form; only some fields have inputs, the others travel as loaded. */
-export interface BundleForm {
-  title: string;
-  /** HTML of the rich-text box. */
-  description: string;
-  /** An address or a data URL. */
-  image: string;
-  priceType: PriceType;
-  /** Kept while the price type is free, so "Paid" shows it again. */
-  price: string;
-  originalPrice: string;
-  category: string;
-  difficulty: CourseDifficulty;
-  courseType: CourseType;
-  instructor: string;
-  whatYouLearn: string;
-  targetAudience: string;
-  totalDuration: string;
-  /** A `CourseStatus`, or a stored status outside the table kept as it came. */
-  status: string;
-  tags: string[];
-  isPopular: boolean;
+export interface BundleForm extends CatalogueForm {
   includedCourseIds: CourseId[];
 }
 
 /** A new bundle starts paid, published, recorded and for beginners. */
-export const emptyBundleForm: BundleForm = {
-  title: '',
-  description: '',
-  image: '',
-  priceType: 'paid',
-  price: '',
-  originalPrice: '',
-  category: '',
-  difficulty: defaultDifficulty,
-  courseType: 'recorded',
-  instructor: '',
-  whatYouLearn: '',
-  targetAudience: '',
-  totalDuration: '',
-  status: 'published',
-  tags: [],
-  isPopular: false,
-  includedCourseIds: [],
-};
-
-function readCourseType(value: string | undefined): CourseType {
-  return value === 'live' || value === 'free' || value === 'recorded' ? value : 'recorded';
-}
+export const emptyBundleForm: BundleForm = { ...emptyCatalogueForm('paid'), includedCourseIds: [] };
 
 /**
- * The form of a stored bundle. Difficulty and target audience are never served
- * back; `features` return as whatYouLearn lines; the included ids stay as
+ * The form of a stored bundle: its catalogue fields, and the included ids as
  * served, also those of courses no longer offered.
  */
 export function bundleFormOf(course: Course): BundleForm {
-  const free = loadsAsFree(course);
-  return {
-    title: course.title ?? '',
-    description: course.description ?? '',
-    image: course.image ?? '',
-    priceType: free ? 'free' : 'paid',
-    price: free ? '' : (course.price ?? ''),
-    originalPrice: course.originalPrice ?? '',
-    category: course.category ?? '',
-    difficulty: defaultDifficulty,
-    courseType: readCourseType(course.courseType),
-    instructor: course.instructor ?? '',
-    whatYouLearn: featuresToWhatYouLearn(course.features),
-    targetAudience: '',
-    totalDuration: course.duration ?? '',
-    status: course.status || 'published',
-    tags: course.tags ?? [],
-    isPopular: course.isPopular ?? false,
-    includedCourseIds: course.includedCourseIds ?? [],
-  };
+  return { ...catalogueFormOf(course), includedCourseIds: course.includedCourseIds ?? [] };
 }
 
 /** The whole form as sent, "FREE" for a free price, marked as a bundle. */

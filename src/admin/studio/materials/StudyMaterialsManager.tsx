@@ -1,14 +1,13 @@
 import { FileUp } from 'lucide-react';
-import { useCallback, useState } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
 import { AdminField } from '@/admin/kit/AdminField';
-import { addToCollection, readCollection, removeFromCollection, updateInCollection } from '@/admin/kit/collections/AdminCollectionStore';
+import { CollectionEditorSection } from '@/admin/kit/collections/CollectionEditorSection';
+import { useCollectionEditor } from '@/admin/kit/collections/useCollectionEditor';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { StatusBadge } from '@/admin/kit/StatusBadge';
-import { readStoredMaterial, utcCalendarDay } from '@/shared/contract/localContent';
+import { readStoredMaterial } from '@/shared/contract/localContent';
 import { materialSubjects, type Material } from '@/shared/contract/playlist';
-import { readList } from '@/shared/contract/read';
 
 const materialCollection = 'materials';
 
@@ -21,9 +20,12 @@ interface MaterialForm {
 
 const emptyForm: MaterialForm = { title: '', subject: '', fileSize: '', fileName: '' };
 
-function readMaterials(): Material[] {
-  return readList(readCollection<Record<string, unknown>>(materialCollection), readStoredMaterial);
-}
+const materialFormOf = (material: Material): MaterialForm => ({
+  title: material.title,
+  subject: material.subject,
+  fileSize: material.fileSize,
+  fileName: material.fileName,
+});
 
 /**
  * The console panel "Study Materials": a catalogue of PDF notes kept in this
@@ -31,51 +33,45 @@ function readMaterials(): Material[] {
  * read, stored or sent.
  */
 export function StudyMaterialsManager() {
-  const [materials, setMaterials] = useState<Material[]>(readMaterials);
-  const [form, setForm] = useState<MaterialForm>(emptyForm);
-  const [editingId, setEditingId] = useState<Material['id'] | null>(null);
-
-  const reload = useCallback(() => setMaterials(readMaterials()), []);
-  const update = (fields: Partial<MaterialForm>) => setForm((current) => ({ ...current, ...fields }));
-
-  function clearForm() {
-    setForm(emptyForm);
-    setEditingId(null);
-  }
+  const {
+    items: materials,
+    form,
+    update,
+    editing,
+    clearForm,
+    save: store,
+    edit: editMaterial,
+    remove: removeMaterial,
+  } = useCollectionEditor(materialCollection, readStoredMaterial, emptyForm, materialFormOf);
 
   function save() {
     if (!form.title || !form.subject) return;
-    const fields = { title: form.title, subject: form.subject, fileSize: form.fileSize, fileName: form.fileName };
-    if (editingId !== null) updateInCollection(materialCollection, editingId, fields);
-    else addToCollection(materialCollection, { ...fields, createdAt: utcCalendarDay(new Date()) });
-    clearForm();
-    reload();
+    store({ title: form.title, subject: form.subject, fileSize: form.fileSize, fileName: form.fileName });
   }
 
   function edit(index: number) {
     const material = materials[index];
-    if (!material) return;
-    setEditingId(material.id);
-    setForm({ title: material.title, subject: material.subject, fileSize: material.fileSize, fileName: material.fileName });
+    if (material) editMaterial(material);
   }
 
   function remove(index: number) {
     const material = materials[index];
-    if (!material) return;
-    removeFromCollection(materialCollection, material.id);
-    if (editingId !== null && String(editingId) === String(material.id)) clearForm();
-    reload();
+    if (material) removeMaterial(material);
   }
 
-  const editing = editingId !== null;
   const knownSubject = form.subject === '' || (materialSubjects as readonly string[]).includes(form.subject);
 
   return (
     <div>
       <PanelHeader title="Study Materials" subtitle="Upload and manage PDF notes" />
 
-      <section className="mb-8 rounded-2xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-        <h3 className="mb-4 text-lg font-bold text-slate-900 dark:text-white">{editing ? 'Edit Material' : 'Upload New Study Material'}</h3>
+      <CollectionEditorSection
+        heading={editing ? 'Edit Material' : 'Upload New Study Material'}
+        saveLabel={editing ? 'Update' : 'Upload PDF'}
+        editing={editing}
+        onSave={save}
+        onCancel={clearForm}
+      >
         <div className="grid gap-4 md:grid-cols-2">
           <AdminField label="Document Title" required>
             <input
@@ -125,17 +121,7 @@ export function StudyMaterialsManager() {
             </label>
           </div>
         </div>
-        <div className="mt-5 flex gap-2">
-          <button type="button" className={adminFormClasses.primaryButton} onClick={save}>
-            {editing ? 'Update' : 'Upload PDF'}
-          </button>
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={clearForm}>
-              Cancel
-            </button>
-          ) : null}
-        </div>
-      </section>
+      </CollectionEditorSection>
 
       <AdminDataTable
         headers={['Document', 'Subject', 'Size', 'File', 'Date']}

@@ -1,20 +1,22 @@
 import { Plus } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { addToCollection, readCollection, removeFromCollection, updateInCollection } from '@/admin/kit/collections/AdminCollectionStore';
+import { useEffect, useRef, useState } from 'react';
+import { CollectionEditorSection } from '@/admin/kit/collections/CollectionEditorSection';
+import { useCollectionEditor } from '@/admin/kit/collections/useCollectionEditor';
 import { AdminField } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
-import { readStoredPlaylist, utcCalendarDay } from '@/shared/contract/localContent';
+import { readStoredPlaylist } from '@/shared/contract/localContent';
 import type { Playlist, PlaylistVideo } from '@/shared/contract/playlist';
-import { readList } from '@/shared/contract/read';
 import { PlaylistCard } from './PlaylistCard';
 import { emptyPlaylistForm, playlistCollection, withVideo, type PlaylistForm } from './playlistForm';
 import { PlaylistFormVideos } from './PlaylistFormVideos';
 import { probeVideoDuration } from './probeVideoDuration';
 
-function readPlaylists(): Playlist[] {
-  return readList(readCollection<Record<string, unknown>>(playlistCollection), readStoredPlaylist);
-}
+const playlistFormOf = (playlist: Playlist): PlaylistForm => ({
+  title: playlist.title,
+  description: playlist.description,
+  videos: playlist.videos,
+});
 
 /**
  * The console panel "Video/Player Manager": video playlists kept in this
@@ -22,9 +24,16 @@ function readPlaylists(): Playlist[] {
  * lesson play a playlist.
  */
 export function PlaylistManager() {
-  const [playlists, setPlaylists] = useState<Playlist[]>(readPlaylists);
-  const [form, setForm] = useState<PlaylistForm>(emptyPlaylistForm);
-  const [editingId, setEditingId] = useState<Playlist['id'] | null>(null);
+  const {
+    items: playlists,
+    form,
+    setForm,
+    editing,
+    clearForm,
+    save: store,
+    edit,
+    remove,
+  } = useCollectionEditor(playlistCollection, readStoredPlaylist, emptyPlaylistForm, playlistFormOf);
   const [videoTitle, setVideoTitle] = useState('');
   const [videoUrl, setVideoUrl] = useState('');
   const [probing, setProbing] = useState(false);
@@ -36,8 +45,6 @@ export function PlaylistManager() {
     leaving.current = controller;
     return () => controller.abort();
   }, []);
-
-  const reload = useCallback(() => setPlaylists(readPlaylists()), []);
 
   async function addVideo() {
     if (!videoUrl) return;
@@ -57,32 +64,10 @@ export function PlaylistManager() {
     setForm((current) => ({ ...current, videos }));
   }
 
-  function clearForm() {
-    setForm(emptyPlaylistForm);
-    setEditingId(null);
-  }
-
   function save() {
     if (form.title === '') return;
-    const fields = { title: form.title, description: form.description, videos: form.videos };
-    if (editingId !== null) updateInCollection(playlistCollection, editingId, fields);
-    else addToCollection(playlistCollection, { ...fields, createdAt: utcCalendarDay(new Date()) });
-    clearForm();
-    reload();
+    store({ title: form.title, description: form.description, videos: form.videos });
   }
-
-  function edit(playlist: Playlist) {
-    setEditingId(playlist.id);
-    setForm({ title: playlist.title, description: playlist.description, videos: playlist.videos });
-  }
-
-  function remove(playlist: Playlist) {
-    removeFromCollection(playlistCollection, playlist.id);
-    if (editingId !== null && String(editingId) === String(playlist.id)) clearForm();
-    reload();
-  }
-
-  const editing = editingId !== null;
 
   return (
     <div>
@@ -91,8 +76,13 @@ export function PlaylistManager() {
         subtitle="Create playlists, manage videos with automatic durations, and generate shortcodes for lessons"
       />
 
-      <section className="mb-8 rounded-2xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-        <h3 className="mb-4 text-lg font-bold text-slate-900 dark:text-white">{editing ? 'Edit Playlist' : 'Create New Playlist'}</h3>
+      <CollectionEditorSection
+        heading={editing ? 'Edit Playlist' : 'Create New Playlist'}
+        saveLabel={editing ? 'Update Playlist' : 'Create Playlist'}
+        editing={editing}
+        onSave={save}
+        onCancel={clearForm}
+      >
         <div className="grid gap-4 md:grid-cols-2">
           <AdminField label="Playlist Name" required>
             <input
@@ -137,18 +127,7 @@ export function PlaylistManager() {
 
           <PlaylistFormVideos videos={form.videos} onChange={setVideos} />
         </div>
-
-        <div className="mt-5 flex gap-2">
-          <button type="button" className={adminFormClasses.primaryButton} onClick={save}>
-            {editing ? 'Update Playlist' : 'Create Playlist'}
-          </button>
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={clearForm}>
-              Cancel
-            </button>
-          ) : null}
-        </div>
-      </section>
+      </CollectionEditorSection>
 
       <div className="space-y-3">
         {playlists.map((playlist, index) => (
