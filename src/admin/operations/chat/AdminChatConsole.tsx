@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ArrowLeft, MessageSquare } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AdminOnly } from '@/admin/console/adminSession';
-import { groupMessagesByDay } from '@/shared/chat/groupMessagesByDay';
+import { ChatThreadView } from '@/shared/chat/ChatThreadView';
 import { ZoomableImageViewer } from '@/shared/chat/ZoomableImageViewer';
 import type { ChatMessage } from '@/shared/contract/chat';
 import type { ChatConversation } from '@/shared/contract/supportConsole';
@@ -17,6 +17,7 @@ import { StudentDetailsDrawer } from './StudentDetailsDrawer';
 import { useAdminReplyComposer } from './useAdminReplyComposer';
 
 const wideQuery = '(min-width: 1024px)';
+const scrollToEnd: ScrollIntoViewOptions = { behavior: 'smooth', block: 'end' };
 
 /** The support console at "/admin/chats", shown only to a signed-in administrator. */
 export function AdminChatConsole() {
@@ -38,11 +39,6 @@ function ChatConsole() {
   const composer = useAdminReplyComposer(selected);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [viewerSrc, setViewerSrc] = useState<string | null>(null);
-  const endMarker = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
-  }, [thread.data]);
 
   const onDelete = (message: ChatMessage) => {
     if (!selected || !window.confirm('Delete this message?')) return;
@@ -65,8 +61,6 @@ function ChatConsole() {
     if (typeof window.matchMedia === 'function' && window.matchMedia(wideQuery).matches) return;
     setDrawerOpen(true);
   };
-
-  const messages = thread.data ?? [];
 
   return (
     <div
@@ -111,38 +105,24 @@ function ChatConsole() {
                 </button>
               </header>
 
-              <div className="min-h-0 flex-1 overflow-y-auto px-3 py-3" data-testid="admin-chat-thread">
-                {thread.isPending ? (
-                  <div className="flex justify-center py-6">
-                    <span className="rounded-full bg-white px-4 py-1.5 text-sm text-slate-600 shadow-sm dark:bg-slate-800 dark:text-slate-300">
-                      Loading…
-                    </span>
-                  </div>
-                ) : (
-                  groupMessagesByDay(messages).map((group, groupIndex) => (
-                    <section key={`${group.label}-${groupIndex}`} aria-label={group.label || 'Messages'}>
-                      <div className="my-3 flex justify-center">
-                        <span
-                          className="rounded-full bg-slate-200 px-3 py-1 text-xs font-medium text-slate-700 dark:bg-slate-800 dark:text-slate-300"
-                          data-testid="day-label"
-                        >
-                          {group.label}
-                        </span>
-                      </div>
-                      {group.messages.map((message, index) => (
-                        <AdminChatMessageBubble
-                          key={message.id}
-                          message={message}
-                          previous={index > 0 ? (group.messages[index - 1] ?? null) : null}
-                          onOpenImage={setViewerSrc}
-                          onDelete={onDelete}
-                        />
-                      ))}
-                    </section>
-                  ))
+              <ChatThreadView
+                messages={thread.data}
+                loading={thread.isPending}
+                loadingText="Loading…"
+                as="div"
+                className="min-h-0 flex-1 overflow-y-auto px-3 py-3"
+                testId="admin-chat-thread"
+                scrollOptions={scrollToEnd}
+                renderMessage={(message, previous) => (
+                  <AdminChatMessageBubble
+                    key={message.id}
+                    message={message}
+                    previous={previous}
+                    onOpenImage={setViewerSrc}
+                    onDelete={onDelete}
+                  />
                 )}
-                <div ref={endMarker} />
-              </div>
+              />
 
               <AdminReplyComposer composer={composer} />
             </>
