@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Pencil, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { AdminField } from '@/admin/kit/AdminField';
+import { AdminTable, DeleteRowButton, EditRowButton } from '@/admin/kit/AdminTable';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/liveClass';
@@ -120,75 +120,34 @@ export function LiveClassesManager() {
       {list.isPending ? (
         <PanelSpinner />
       ) : (
-        <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900">
-          <table className="w-full text-left text-sm">
-            <thead className="bg-slate-50 dark:bg-slate-800">
-              <tr>
-                {headers.map((header) => (
-                  <th
-                    key={header}
-                    scope="col"
-                    className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
-                  >
-                    {header}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
-              {classes.length === 0 ? (
-                <tr>
-                  <td colSpan={headers.length} className="px-4 py-8 text-center text-slate-400">
-                    No live classes yet. Add your first one above.
-                  </td>
-                </tr>
-              ) : (
-                classes.map((row, index) => (
-                  <tr key={`${String(row.id)}-${index}`} data-testid="live-class-row">
-                    <td className="px-4 py-3 font-medium">{row.title}</td>
-                    <td className="px-4 py-3">{row.instructor || '—'}</td>
-                    <td className="px-4 py-3 font-mono text-xs">{row.videoId}</td>
-                    <td className="px-4 py-3">
-                      <button
-                        type="button"
-                        onClick={() => void switchLiveClass(row).then(afterAnswer)}
-                        className={`rounded-full px-3 py-1 text-xs font-semibold ${
-                          row.isActive
-                            ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
-                            : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
-                        }`}
-                      >
-                        {row.isActive ? 'Active' : 'Inactive'}
-                      </button>
-                    </td>
-                    <td className="px-4 py-3">
-                      <div className="flex gap-1">
-                        <button
-                          type="button"
-                          title="Edit"
-                          aria-label="Edit"
-                          onClick={() => edit(row)}
-                          className="rounded-lg p-2 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30"
-                        >
-                          <Pencil className="h-4 w-4" aria-hidden />
-                        </button>
-                        <button
-                          type="button"
-                          title="Delete"
-                          aria-label="Delete"
-                          onClick={() => void deleteLiveClass(row.id).then(afterAnswer)}
-                          className="rounded-lg p-2 text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30"
-                        >
-                          <Trash2 className="h-4 w-4" aria-hidden />
-                        </button>
-                      </div>
-                    </td>
-                  </tr>
-                ))
-              )}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable headers={headers} empty={classes.length === 0} emptyText="No live classes yet. Add your first one above.">
+          {classes.map((row, index) => (
+            <tr key={`${String(row.id)}-${index}`} data-testid="live-class-row">
+              <td className="px-4 py-3 font-medium">{row.title}</td>
+              <td className="px-4 py-3">{row.instructor || '—'}</td>
+              <td className="px-4 py-3 font-mono text-xs">{row.videoId}</td>
+              <td className="px-4 py-3">
+                <button
+                  type="button"
+                  onClick={() => void switchLiveClass(row).then(afterAnswer)}
+                  className={`rounded-full px-3 py-1 text-xs font-semibold ${
+                    row.isActive
+                      ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
+                      : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
+                  }`}
+                >
+                  {row.isActive ? 'Active' : 'Inactive'}
+                </button>
+              </td>
+              <td className="px-4 py-3">
+                <div className="flex gap-1">
+                  <EditRowButton onClick={() => edit(row)} />
+                  <DeleteRowButton onClick={() => void deleteLiveClass(row.id).then(afterAnswer)} />
+                </div>
+              </td>
+            </tr>
+          ))}
+        </AdminTable>
       )}
     </div>
   );
