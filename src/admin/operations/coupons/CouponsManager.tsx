@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ChevronDown, X } from 'lucide-react';
 import { useState } from 'react';
-import { AdminField } from '@/admin/kit/AdminField';
+import { AdminField, AdminFieldGroup } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { errorText } from '@/shared/api/ApiError';
@@ -170,10 +170,7 @@ export function CouponsManager() {
           </AdminField>
         </div>
 
-        <div className="mt-4">
-          <p className="mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200">
-            Applicable Courses (leave empty for all courses)
-          </p>
+        <AdminFieldGroup label="Applicable Courses (leave empty for all courses)" className="mt-4">
           <button
             type="button"
             aria-expanded={pickerOpen}
@@ -227,7 +224,7 @@ export function CouponsManager() {
               ))}
             </div>
           ) : null}
-        </div>
+        </AdminFieldGroup>
 
         <div className="mt-6 flex gap-2">
           <button type="button" className={adminFormClasses.primaryButton} disabled={saving} onClick={() => void saveCoupon()}>

@@ -1,6 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AdminField } from '@/admin/kit/AdminField';
+import { AdminField, AdminFieldGroup } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
+import { AdminSwitch } from '@/admin/kit/AdminSwitch';
 import { AdminTable, DeleteRowButton, EditRowButton } from '@/admin/kit/AdminTable';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
@@ -86,35 +88,20 @@ export function LiveClassesManager() {
               onChange={(event) => set('videoId', event.target.value)}
             />
           </AdminField>
-          <div>
-            <p className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Is Active</p>
+          <AdminFieldGroup label="Is Active">
             <div className="flex items-center gap-3 text-sm">
-              <button
-                type="button"
-                role="switch"
-                aria-checked={form.isActive}
-                aria-label="Is Active"
-                onClick={() => set('isActive', !form.isActive)}
-                className={`relative h-6 w-11 rounded-full transition-colors ${form.isActive ? 'bg-green-500' : 'bg-slate-300 dark:bg-slate-600'}`}
-              >
-                <span
-                  className={`absolute top-0.5 left-0.5 h-5 w-5 rounded-full bg-white shadow transition-transform ${form.isActive ? 'translate-x-5' : ''}`}
-                />
-              </button>
+              <AdminSwitch checked={form.isActive} label="Is Active" onToggle={() => set('isActive', !form.isActive)} />
               <span>{form.isActive ? 'Active' : 'Inactive'}</span>
             </div>
-          </div>
+          </AdminFieldGroup>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={busy} onClick={() => void save()}>
-            {editing ? 'Update Live Class' : 'Add Live Class'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update Live Class' : 'Add Live Class'}
+          submitDisabled={busy}
+          onSubmit={() => void save()}
+        />
       </section>
 
       {list.isPending ? (

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
 import { AdminField } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { emptyTestimonialInput, type Testimonial, type TestimonialInput } from '@/shared/contract/content';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
@@ -110,16 +111,13 @@ export function TestimonialsManager() {
             <PhotoUrlField label="Student Photo (optional)" value={form.photoUrl} onChange={(photoUrl) => set('photoUrl', photoUrl)} />
           </div>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={saving} onClick={() => void save()}>
-            {editing ? 'Update' : 'Add Testimonial'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update' : 'Add Testimonial'}
+          submitDisabled={saving}
+          onSubmit={() => void save()}
+        />
       </section>
 
       {list.isPending ? (
