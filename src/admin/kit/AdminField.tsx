@@ -69,15 +69,7 @@ export function AdminColourTextField({
   return (
     <div className="flex items-end gap-2">
       <div className="flex-1">
-        <AdminField label={label} required={required}>
-          <input
-            type="text"
-            className={adminFormClasses.input}
-            placeholder={placeholder}
-            value={value}
-            onChange={(event) => onChange(event.target.value)}
-          />
-        </AdminField>
+        <AdminInputField label={label} required={required} type="text" placeholder={placeholder} value={value} onChange={onChange} />
       </div>
       <input
         type="color"
@@ -88,5 +80,37 @@ export function AdminColourTextField({
         onChange={(event) => onColourChange(event.target.value)}
       />
     </div>
+  );
+}
+
+export interface AdminInputFieldProps {
+  label: string;
+  required?: boolean;
+  /** Left out, the input carries no type attribute (a text box). */
+  type?: 'text' | 'number' | 'date' | 'time';
+  placeholder?: string;
+  value: string | number;
+  /** Called with the typed text. */
+  onChange: (text: string) => void;
+  /** Classes added to the input's look. */
+  inputClassName?: string;
+  min?: number;
+  max?: number;
+}
+
+/** A labelled single-line input of the console's forms. */
+export function AdminInputField({ label, required, type, placeholder, value, onChange, inputClassName, min, max }: AdminInputFieldProps) {
+  return (
+    <AdminField label={label} required={required}>
+      <input
+        type={type}
+        min={min}
+        max={max}
+        className={inputClassName ? `${adminFormClasses.input} ${inputClassName}` : adminFormClasses.input}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </AdminField>
   );
 }

@@ -59,8 +59,13 @@ export interface RowButtonProps {
   disabled?: boolean;
 }
 
-/** A row's pencil button. */
-export function EditRowButton({ onClick, label = 'Edit', disabled }: RowButtonProps) {
+function RowIconButton({
+  onClick,
+  label,
+  disabled,
+  tone,
+  children,
+}: Required<Omit<RowButtonProps, 'disabled'>> & { disabled?: boolean; tone: string; children: ReactNode }) {
   return (
     <button
       type="button"
@@ -68,25 +73,27 @@ export function EditRowButton({ onClick, label = 'Edit', disabled }: RowButtonPr
       aria-label={label}
       disabled={disabled}
       onClick={onClick}
-      className="rounded-lg p-2 text-blue-600 hover:bg-blue-50 disabled:opacity-50 dark:hover:bg-blue-900/30"
+      className={`rounded-lg p-2 disabled:opacity-50 ${tone}`}
     >
-      <Pencil className="h-4 w-4" aria-hidden />
+      {children}
     </button>
+  );
+}
+
+/** A row's pencil button. */
+export function EditRowButton({ onClick, label = 'Edit', disabled }: RowButtonProps) {
+  return (
+    <RowIconButton onClick={onClick} label={label} disabled={disabled} tone="text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30">
+      <Pencil className="h-4 w-4" aria-hidden />
+    </RowIconButton>
   );
 }
 
 /** A row's bin button; any confirmation is the caller's. */
 export function DeleteRowButton({ onClick, label = 'Delete', disabled }: RowButtonProps) {
   return (
-    <button
-      type="button"
-      title={label}
-      aria-label={label}
-      disabled={disabled}
-      onClick={onClick}
-      className="rounded-lg p-2 text-red-600 hover:bg-red-50 disabled:opacity-50 dark:hover:bg-red-900/30"
-    >
+    <RowIconButton onClick={onClick} label={label} disabled={disabled} tone="text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30">
       <Trash2 className="h-4 w-4" aria-hidden />
-    </button>
+    </RowIconButton>
   );
 }

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Upload } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
-import { AdminColourTextField, AdminField, AdminFieldGroup } from '@/admin/kit/AdminField';
+import { AdminColourTextField, AdminFieldGroup, AdminInputField } from '@/admin/kit/AdminField';
 import { AdminFormActions } from '@/admin/kit/AdminFormActions';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { readFileAsDataUrl } from '@/shared/files/readFileAsDataUrl';
@@ -203,25 +203,21 @@ export function BannerEditor() {
             </div>
           </AdminFieldGroup>
 
-          <AdminField label="Target Link">
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="/course/slug"
-              value={form.targetLink}
-              onChange={(event) => set('targetLink', event.target.value)}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Target Link"
+            type="text"
+            placeholder="/course/slug"
+            value={form.targetLink}
+            onChange={(text) => set('targetLink', text)}
+          />
 
-          <AdminField label="Sort Order">
-            <input
-              type="number"
-              className={adminFormClasses.input}
-              placeholder="0"
-              value={form.sortOrder}
-              onChange={(event) => set('sortOrder', parseSortOrder(event.target.value))}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Sort Order"
+            type="number"
+            placeholder="0"
+            value={form.sortOrder}
+            onChange={(text) => set('sortOrder', parseSortOrder(text))}
+          />
 
           <AdminFieldGroup label="Display Options">
             <label className="flex items-center gap-2 text-sm">

@@ -1,10 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AdminField, AdminFieldGroup } from '@/admin/kit/AdminField';
+import { AdminFieldGroup, AdminInputField } from '@/admin/kit/AdminField';
 import { AdminFormActions } from '@/admin/kit/AdminFormActions';
 import { AdminSwitch } from '@/admin/kit/AdminSwitch';
 import { AdminTable, DeleteRowButton, EditRowButton } from '@/admin/kit/AdminTable';
-import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/liveClass';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
@@ -61,33 +60,29 @@ export function LiveClassesManager() {
       <section className="rounded-xl border border-slate-200 bg-white p-6 dark:border-slate-700 dark:bg-slate-900">
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Live Class' : 'Add New Live Class'}</h3>
         <div className="grid gap-4 md:grid-cols-2">
-          <AdminField label="Title" required>
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., Daily Current Affairs"
-              value={form.title}
-              onChange={(event) => set('title', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Instructor">
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., Dr. Meera Iyer"
-              value={form.instructor}
-              onChange={(event) => set('instructor', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="YouTube Video ID / Stream Key" required>
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., M7lc1UVf-VE"
-              value={form.videoId}
-              onChange={(event) => set('videoId', event.target.value)}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Title"
+            required
+            type="text"
+            placeholder="e.g., Daily Current Affairs"
+            value={form.title}
+            onChange={(text) => set('title', text)}
+          />
+          <AdminInputField
+            label="Instructor"
+            type="text"
+            placeholder="e.g., Dr. Meera Iyer"
+            value={form.instructor}
+            onChange={(text) => set('instructor', text)}
+          />
+          <AdminInputField
+            label="YouTube Video ID / Stream Key"
+            required
+            type="text"
+            placeholder="e.g., M7lc1UVf-VE"
+            value={form.videoId}
+            onChange={(text) => set('videoId', text)}
+          />
           <AdminFieldGroup label="Is Active">
             <div className="flex items-center gap-3 text-sm">
               <AdminSwitch checked={form.isActive} label="Is Active" onToggle={() => set('isActive', !form.isActive)} />
