@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdminDataTable } from './AdminDataTable';
 import { AdminField } from './AdminField';
+import { AdminFormActions } from './AdminFormActions';
+import { AdminTable, DeleteRowButton } from './AdminTable';
 import { compressImageToWebp, fitImageToWebp, fitSize, widthBoundSize } from './imageWebp';
 import { CourseStatusBadge, StatusBadge, statusTone } from './StatusBadge';
 
@@ -76,6 +78,50 @@ describe('AdminDataTable', () => {
     expect(onDelete).toHaveBeenCalledWith(2);
     expect(onEdit).toHaveBeenCalledWith(1);
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('AdminTable', () => {
+  it('draws the rows it is given, or one empty row across every header', () => {
+    const { rerender } = render(
+      <AdminTable headers={['Name', 'Actions']} empty={false} emptyText="Nothing here.">
+        <tr data-testid="row">
+          <td>Asha</td>
+          <td>
+            <DeleteRowButton label="Delete Review" disabled onClick={vi.fn()} />
+          </td>
+        </tr>
+      </AdminTable>,
+    );
+    expect(screen.getByTestId('row')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delete Review' })).toBeDisabled();
+    expect(screen.queryByText('Nothing here.')).not.toBeInTheDocument();
+
+    rerender(
+      <AdminTable headers={['Name', 'Actions']} empty emptyText="Nothing here.">
+        <tr data-testid="row" />
+      </AdminTable>,
+    );
+    expect(screen.getByText('Nothing here.')).toHaveAttribute('colspan', '2');
+    expect(screen.queryByTestId('row')).not.toBeInTheDocument();
+  });
+});
+
+describe('AdminFormActions', () => {
+  it('offers "Cancel" only while an entry is edited', () => {
+    const onCancel = vi.fn();
+    const onSubmit = vi.fn();
+    const { rerender } = render(
+      <AdminFormActions editing={false} onCancel={onCancel} submitLabel="Add" submitDisabled={false} onSubmit={onSubmit} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    rerender(<AdminFormActions editing onCancel={onCancel} submitLabel="Update" submitDisabled onSubmit={onSubmit} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
   });
 });
 

@@ -2,7 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Upload } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
-import { AdminField } from '@/admin/kit/AdminField';
+import { AdminColourTextField, AdminFieldGroup, AdminInputField } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { readFileAsDataUrl } from '@/shared/files/readFileAsDataUrl';
 import { bannerFormValues, emptyBannerInput, parseSortOrder, type Banner, type BannerInput } from '@/shared/contract/banner';
@@ -116,27 +117,18 @@ export function BannerEditor() {
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Banner' : 'Add New Banner'}</h3>
         <div className="grid gap-4 md:grid-cols-2">
           {textRows.map((row) => (
-            <div key={row.field} className="flex items-end gap-2">
-              <div className="flex-1">
-                <AdminField label={row.label} required={row.required}>
-                  <input
-                    type="text"
-                    className={adminFormClasses.input}
-                    placeholder={row.placeholder}
-                    value={form[row.field]}
-                    onChange={(event) => set(row.field, event.target.value)}
-                  />
-                </AdminField>
-              </div>
-              <input
-                type="color"
-                title={row.tip}
-                aria-label={`${row.label} colour`}
-                className="h-10 w-12 shrink-0 cursor-pointer rounded border border-slate-300"
-                value={form[row.colour]}
-                onChange={(event) => set(row.colour, event.target.value)}
-              />
-            </div>
+            <AdminColourTextField
+              key={row.field}
+              label={row.label}
+              required={row.required}
+              placeholder={row.placeholder}
+              value={form[row.field]}
+              onChange={(value) => set(row.field, value)}
+              colour={form[row.colour]}
+              onColourChange={(colour) => set(row.colour, colour)}
+              colourTip={row.tip}
+              colourLabel={`${row.label} colour`}
+            />
           ))}
 
           <fieldset className="md:col-span-2">
@@ -184,8 +176,7 @@ export function BannerEditor() {
             {preview !== '' ? <img src={preview} alt="Preview" className="mt-2 h-20 rounded-lg object-cover" /> : null}
           </fieldset>
 
-          <div>
-            <p className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Color Overlay &amp; Opacity</p>
+          <AdminFieldGroup label="Color Overlay & Opacity">
             <div className="flex items-center gap-3">
               <input
                 type="color"
@@ -210,46 +201,38 @@ export function BannerEditor() {
                 </span>
               </label>
             </div>
-          </div>
+          </AdminFieldGroup>
 
-          <AdminField label="Target Link">
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="/course/slug"
-              value={form.targetLink}
-              onChange={(event) => set('targetLink', event.target.value)}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Target Link"
+            type="text"
+            placeholder="/course/slug"
+            value={form.targetLink}
+            onChange={(text) => set('targetLink', text)}
+          />
 
-          <AdminField label="Sort Order">
-            <input
-              type="number"
-              className={adminFormClasses.input}
-              placeholder="0"
-              value={form.sortOrder}
-              onChange={(event) => set('sortOrder', parseSortOrder(event.target.value))}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Sort Order"
+            type="number"
+            placeholder="0"
+            value={form.sortOrder}
+            onChange={(text) => set('sortOrder', parseSortOrder(text))}
+          />
 
-          <div>
-            <p className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Display Options</p>
+          <AdminFieldGroup label="Display Options">
             <label className="flex items-center gap-2 text-sm">
               <input type="checkbox" checked={form.hideTextOverlay} onChange={(event) => set('hideTextOverlay', event.target.checked)} />
               Hide Text Overlay (Show Image Only)
             </label>
-          </div>
+          </AdminFieldGroup>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={busy} onClick={() => void save()}>
-            {editing ? 'Update Banner' : 'Add Banner'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update Banner' : 'Add Banner'}
+          submitDisabled={busy}
+          onSubmit={() => void save()}
+        />
       </div>
 
       {list.isPending ? (

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ChevronDown, X } from 'lucide-react';
 import { useState } from 'react';
-import { AdminField } from '@/admin/kit/AdminField';
+import { AdminField, AdminFieldGroup, AdminInputField } from '@/admin/kit/AdminField';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { errorText } from '@/shared/api/ApiError';
@@ -97,14 +97,14 @@ export function CouponsManager() {
       <section className={cardFrame} aria-label="Coupon form">
         <h3 className="mb-4 text-lg font-bold text-slate-900 dark:text-white">{editing ? 'Edit Coupon' : 'Generate New Coupon'}</h3>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-4">
-          <AdminField label="Coupon Code" required>
-            <input
-              className={`${adminFormClasses.input} font-mono uppercase`}
-              placeholder="e.g., DIWALI50"
-              value={form.code}
-              onChange={(event) => set('code', event.target.value.toUpperCase())}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Coupon Code"
+            required
+            inputClassName="font-mono uppercase"
+            placeholder="e.g., DIWALI50"
+            value={form.code}
+            onChange={(text) => set('code', text.toUpperCase())}
+          />
           <AdminField label="Discount Type">
             <select
               className={adminFormClasses.select}
@@ -115,49 +115,30 @@ export function CouponsManager() {
               <option value="Flat">Flat</option>
             </select>
           </AdminField>
-          <AdminField label={`Discount Value ${form.discountType === 'Percentage' ? '(%)' : '(₹)'}`} required>
-            <input
-              type="number"
-              className={adminFormClasses.input}
-              placeholder="e.g., 20"
-              value={form.discountValue}
-              onChange={(event) => set('discountValue', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Minimum Spend (₹)">
-            <input
-              type="number"
-              className={adminFormClasses.input}
-              placeholder="e.g., 499"
-              value={form.minSpend}
-              onChange={(event) => set('minSpend', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Expiry Date">
-            <input
-              type="date"
-              className={adminFormClasses.input}
-              value={form.expiryDate}
-              onChange={(event) => set('expiryDate', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Expiry Time">
-            <input
-              type="time"
-              className={adminFormClasses.input}
-              value={form.expiryTime}
-              onChange={(event) => set('expiryTime', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Usage Limit (0 = unlimited)">
-            <input
-              type="number"
-              className={adminFormClasses.input}
-              placeholder="e.g., 100"
-              value={form.usageLimit}
-              onChange={(event) => set('usageLimit', event.target.value)}
-            />
-          </AdminField>
+          <AdminInputField
+            label={`Discount Value ${form.discountType === 'Percentage' ? '(%)' : '(₹)'}`}
+            required
+            type="number"
+            placeholder="e.g., 20"
+            value={form.discountValue}
+            onChange={(text) => set('discountValue', text)}
+          />
+          <AdminInputField
+            label="Minimum Spend (₹)"
+            type="number"
+            placeholder="e.g., 499"
+            value={form.minSpend}
+            onChange={(text) => set('minSpend', text)}
+          />
+          <AdminInputField label="Expiry Date" type="date" value={form.expiryDate} onChange={(text) => set('expiryDate', text)} />
+          <AdminInputField label="Expiry Time" type="time" value={form.expiryTime} onChange={(text) => set('expiryTime', text)} />
+          <AdminInputField
+            label="Usage Limit (0 = unlimited)"
+            type="number"
+            placeholder="e.g., 100"
+            value={form.usageLimit}
+            onChange={(text) => set('usageLimit', text)}
+          />
           <AdminField label="Status">
             <select
               className={adminFormClasses.select}
@@ -170,10 +151,7 @@ export function CouponsManager() {
           </AdminField>
         </div>
 
-        <div className="mt-4">
-          <p className="mb-1 block text-sm font-semibold text-slate-700 dark:text-slate-200">
-            Applicable Courses (leave empty for all courses)
-          </p>
+        <AdminFieldGroup label="Applicable Courses (leave empty for all courses)" className="mt-4">
           <button
             type="button"
             aria-expanded={pickerOpen}
@@ -227,7 +205,7 @@ export function CouponsManager() {
               ))}
             </div>
           ) : null}
-        </div>
+        </AdminFieldGroup>
 
         <div className="mt-6 flex gap-2">
           <button type="button" className={adminFormClasses.primaryButton} disabled={saving} onClick={() => void saveCoupon()}>

@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
-import { AdminField } from '@/admin/kit/AdminField';
-import { adminFormClasses } from '@/admin/kit/formClasses';
+import { AdminColourTextField } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
+import { AdminSwitch } from '@/admin/kit/AdminSwitch';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { publicSettingsQuery, sharedKeyPrefixes } from '@/shared/api/endpoints';
 import { newInstructor, type Instructor } from '@/shared/contract/content';
@@ -90,61 +91,42 @@ export function InstructorsManager() {
           <h3 className="font-bold">Show Instructors Section on Home Page</h3>
           <p className="text-sm text-slate-500 dark:text-slate-400">Toggle visibility of the instructors section</p>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={state.show}
-          aria-label="Show Instructors Section on Home Page"
+        <AdminSwitch
+          checked={state.show}
+          label="Show Instructors Section on Home Page"
           disabled={!ready}
-          onClick={() => commit({ list: state.list, show: !state.show })}
-          className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${state.show ? 'bg-green-500' : 'bg-slate-300 dark:bg-slate-600'}`}
-        >
-          <span
-            className={`absolute top-0.5 left-0.5 h-5 w-5 rounded-full bg-white shadow transition-transform ${state.show ? 'translate-x-5' : ''}`}
-          />
-        </button>
+          onToggle={() => commit({ list: state.list, show: !state.show })}
+        />
       </section>
 
       <section className="rounded-xl border border-slate-200 bg-white p-6 dark:border-slate-700 dark:bg-slate-900">
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Instructor' : 'Add New Instructor'}</h3>
         <div className="grid gap-4 md:grid-cols-3">
           {textRows.map((row) => (
-            <div key={row.field} className="flex items-end gap-2">
-              <div className="flex-1">
-                <AdminField label={row.label} required={row.required}>
-                  <input
-                    type="text"
-                    className={adminFormClasses.input}
-                    placeholder={row.placeholder}
-                    value={form[row.field] ?? ''}
-                    onChange={(event) => set(row.field, event.target.value)}
-                  />
-                </AdminField>
-              </div>
-              <input
-                type="color"
-                title={row.tip}
-                aria-label={row.tip}
-                className="h-10 w-12 shrink-0 cursor-pointer rounded border border-slate-300"
-                value={form[row.colour] ?? ''}
-                onChange={(event) => set(row.colour, event.target.value)}
-              />
-            </div>
+            <AdminColourTextField
+              key={row.field}
+              label={row.label}
+              required={row.required}
+              placeholder={row.placeholder}
+              value={form[row.field] ?? ''}
+              onChange={(value) => set(row.field, value)}
+              colour={form[row.colour] ?? ''}
+              onColourChange={(colour) => set(row.colour, colour)}
+              colourTip={row.tip}
+              colourLabel={row.tip}
+            />
           ))}
           <div className="md:col-span-3">
             <PhotoUrlField label="Profile Picture" required value={form.photoUrl} onChange={(photoUrl) => set('photoUrl', photoUrl)} />
           </div>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={!ready || pendingSaves > 0} onClick={saveInstructor}>
-            {editing ? 'Update' : 'Add Instructor'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update' : 'Add Instructor'}
+          submitDisabled={!ready || pendingSaves > 0}
+          onSubmit={saveInstructor}
+        />
       </section>
 
       <AdminDataTable

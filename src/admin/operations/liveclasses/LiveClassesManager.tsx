@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Pencil, Trash2 } from 'lucide-react';
 import { useState } from 'react';
-import { AdminField } from '@/admin/kit/AdminField';
-import { adminFormClasses } from '@/admin/kit/formClasses';
+import { AdminFieldGroup, AdminInputField } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
+import { AdminSwitch } from '@/admin/kit/AdminSwitch';
+import { AdminTable, DeleteRowButton, EditRowButton } from '@/admin/kit/AdminTable';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import type { AdminLiveClass, LiveClassInput } from '@/shared/contract/liveClass';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
@@ -59,136 +60,76 @@ export function LiveClassesManager() {
       <section className="rounded-xl border border-slate-200 bg-white p-6 dark:border-slate-700 dark:bg-slate-900">
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Live Class' : 'Add New Live Class'}</h3>
         <div className="grid gap-4 md:grid-cols-2">
-          <AdminField label="Title" required>
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., Daily Current Affairs"
-              value={form.title}
-              onChange={(event) => set('title', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Instructor">
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., Dr. Meera Iyer"
-              value={form.instructor}
-              onChange={(event) => set('instructor', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="YouTube Video ID / Stream Key" required>
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              placeholder="e.g., M7lc1UVf-VE"
-              value={form.videoId}
-              onChange={(event) => set('videoId', event.target.value)}
-            />
-          </AdminField>
-          <div>
-            <p className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">Is Active</p>
+          <AdminInputField
+            label="Title"
+            required
+            type="text"
+            placeholder="e.g., Daily Current Affairs"
+            value={form.title}
+            onChange={(text) => set('title', text)}
+          />
+          <AdminInputField
+            label="Instructor"
+            type="text"
+            placeholder="e.g., Dr. Meera Iyer"
+            value={form.instructor}
+            onChange={(text) => set('instructor', text)}
+          />
+          <AdminInputField
+            label="YouTube Video ID / Stream Key"
+            required
+            type="text"
+            placeholder="e.g., M7lc1UVf-VE"
+            value={form.videoId}
+            onChange={(text) => set('videoId', text)}
+          />
+          <AdminFieldGroup label="Is Active">
             <div className="flex items-center gap-3 text-sm">
-              <button
-                type="button"
-                role="switch"
-                aria-checked={form.isActive}
-                aria-label="Is Active"
-                onClick={() => set('isActive', !form.isActive)}
-                className={`relative h-6 w-11 rounded-full transition-colors ${form.isActive ? 'bg-green-500' : 'bg-slate-300 dark:bg-slate-600'}`}
-              >
-                <span
-                  className={`absolute top-0.5 left-0.5 h-5 w-5 rounded-full bg-white shadow transition-transform ${form.isActive ? 'translate-x-5' : ''}`}
-                />
-              </button>
+              <AdminSwitch checked={form.isActive} label="Is Active" onToggle={() => set('isActive', !form.isActive)} />
               <span>{form.isActive ? 'Active' : 'Inactive'}</span>
             </div>
-          </div>
+          </AdminFieldGroup>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={busy} onClick={() => void save()}>
-            {editing ? 'Update Live Class' : 'Add Live Class'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update Live Class' : 'Add Live Class'}
+          submitDisabled={busy}
+          onSubmit={() => void save()}
+        />
       </section>
 
       {list.isPending ? (
         <PanelSpinner />
       ) : (
-        <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900">
-          <table className="w-full text-left text-sm">
-            <thead className="bg-slate-50 dark:bg-slate-800">
-              <tr>
-                {headers.map((header) => (
-                  <th
-                    key={header}
-                    scope="col"
-                    className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
-                  >
-                    {header}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
-              {classes.length === 0 ? (
-                <tr>
-                  <td colSpan={headers.length} className="px-4 py-8 text-center text-slate-400">
-                    No live classes yet. Add your first one above.
-                  </td>
-                </tr>
-              ) : (
-                classes.map((row, index) => (
-                  <tr key={`${String(row.id)}-${index}`} data-testid="live-class-row">
-                    <td className="px-4 py-3 font-medium">{row.title}</td>
-                    <td className="px-4 py-3">{row.instructor || '—'}</td>
-                    <td className="px-4 py-3 font-mono text-xs">{row.videoId}</td>
-                    <td className="px-4 py-3">
-                      <button
-                        type="button"
-                        onClick={() => void switchLiveClass(row).then(afterAnswer)}
-                        className={`rounded-full px-3 py-1 text-xs font-semibold ${
-                          row.isActive
-                            ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
-                            : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
-                        }`}
-                      >
-                        {row.isActive ? 'Active' : 'Inactive'}
-                      </button>
-                    </td>
-                    <td className="px-4 py-3">
-                      <div className="flex gap-1">
-                        <button
-                          type="button"
-                          title="Edit"
-                          aria-label="Edit"
-                          onClick={() => edit(row)}
-                          className="rounded-lg p-2 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30"
-                        >
-                          <Pencil className="h-4 w-4" aria-hidden />
-                        </button>
-                        <button
-                          type="button"
-                          title="Delete"
-                          aria-label="Delete"
-                          onClick={() => void deleteLiveClass(row.id).then(afterAnswer)}
-                          className="rounded-lg p-2 text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30"
-                        >
-                          <Trash2 className="h-4 w-4" aria-hidden />
-                        </button>
-                      </div>
-                    </td>
-                  </tr>
-                ))
-              )}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable headers={headers} empty={classes.length === 0} emptyText="No live classes yet. Add your first one above.">
+          {classes.map((row, index) => (
+            <tr key={`${String(row.id)}-${index}`} data-testid="live-class-row">
+              <td className="px-4 py-3 font-medium">{row.title}</td>
+              <td className="px-4 py-3">{row.instructor || '—'}</td>
+              <td className="px-4 py-3 font-mono text-xs">{row.videoId}</td>
+              <td className="px-4 py-3">
+                <button
+                  type="button"
+                  onClick={() => void switchLiveClass(row).then(afterAnswer)}
+                  className={`rounded-full px-3 py-1 text-xs font-semibold ${
+                    row.isActive
+                      ? 'bg-green-100 text-green-700 dark:bg-green-900/40 dark:text-green-300'
+                      : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
+                  }`}
+                >
+                  {row.isActive ? 'Active' : 'Inactive'}
+                </button>
+              </td>
+              <td className="px-4 py-3">
+                <div className="flex gap-1">
+                  <EditRowButton onClick={() => edit(row)} />
+                  <DeleteRowButton onClick={() => void deleteLiveClass(row.id).then(afterAnswer)} />
+                </div>
+              </td>
+            </tr>
+          ))}
+        </AdminTable>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { Search, Trash2 } from 'lucide-react';
+import { AdminTable, DeleteRowButton } from '@/admin/kit/AdminTable';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { PanelHeader } from '@/admin/kit/PanelHeader';
 import { StatusBadge } from '@/admin/kit/StatusBadge';
@@ -7,7 +8,6 @@ import { consoleDate, type Busy } from './orderPanel';
 import { orderStudent } from './orderRules';
 
 const headers = ['Order ID', 'Transaction ID', 'Student', 'Course', 'Amount', 'Status', 'Date', 'Actions'];
-const headCell = 'px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400';
 const bodyCell = 'px-4 py-3 text-slate-700 dark:text-slate-200';
 
 interface OrdersTableProps {
@@ -57,67 +57,45 @@ export function OrdersTable({ shown, search, onSearch, hasPending, busy, titleOf
           </>
         }
       />
-      <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900">
-        <table className="w-full text-left text-sm">
-          <thead className="bg-slate-50 dark:bg-slate-800">
-            <tr>
-              {headers.map((header) => (
-                <th key={header} scope="col" className={headCell}>
-                  {header}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
-            {shown.length === 0 ? (
-              <tr>
-                <td colSpan={headers.length} className="px-4 py-8 text-center text-slate-400">
-                  {search === '' ? 'No orders recorded yet.' : 'No orders found matching your search.'}
-                </td>
-              </tr>
-            ) : (
-              shown.map((order) => (
-                <tr
-                  key={order.id}
-                  data-testid="order-row"
-                  className="cursor-pointer hover:bg-slate-50 dark:hover:bg-slate-800/50"
-                  onClick={() => onOpen(order)}
-                >
-                  <td className={`${bodyCell} font-semibold`}>#{order.id}</td>
-                  <td className={`${bodyCell} font-mono text-xs`}>{order.transactionId || 'N/A'}</td>
-                  <td className={bodyCell}>{orderStudent(order)}</td>
-                  <td className={bodyCell}>{titleOf(order)}</td>
-                  <td className={bodyCell}>₹{order.amount === undefined ? '' : String(order.amount)}</td>
-                  <td className={bodyCell}>
-                    <StatusBadge status={order.paymentStatus} />
-                  </td>
-                  <td className={bodyCell}>{consoleDate(order.createdAt)}</td>
-                  <td className={bodyCell}>
-                    <div className="flex items-center gap-2">
-                      <button type="button" className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400">
-                        View →
-                      </button>
-                      <button
-                        type="button"
-                        title="Delete order"
-                        aria-label="Delete order"
-                        disabled={busy === 'delete'}
-                        className="rounded-lg p-2 text-red-600 hover:bg-red-50 disabled:opacity-50 dark:hover:bg-red-900/30"
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          onDelete(order);
-                        }}
-                      >
-                        <Trash2 className="h-4 w-4" aria-hidden />
-                      </button>
-                    </div>
-                  </td>
-                </tr>
-              ))
-            )}
-          </tbody>
-        </table>
-      </div>
+      <AdminTable
+        headers={headers}
+        empty={shown.length === 0}
+        emptyText={search === '' ? 'No orders recorded yet.' : 'No orders found matching your search.'}
+      >
+        {shown.map((order) => (
+          <tr
+            key={order.id}
+            data-testid="order-row"
+            className="cursor-pointer hover:bg-slate-50 dark:hover:bg-slate-800/50"
+            onClick={() => onOpen(order)}
+          >
+            <td className={`${bodyCell} font-semibold`}>#{order.id}</td>
+            <td className={`${bodyCell} font-mono text-xs`}>{order.transactionId || 'N/A'}</td>
+            <td className={bodyCell}>{orderStudent(order)}</td>
+            <td className={bodyCell}>{titleOf(order)}</td>
+            <td className={bodyCell}>₹{order.amount === undefined ? '' : String(order.amount)}</td>
+            <td className={bodyCell}>
+              <StatusBadge status={order.paymentStatus} />
+            </td>
+            <td className={bodyCell}>{consoleDate(order.createdAt)}</td>
+            <td className={bodyCell}>
+              <div className="flex items-center gap-2">
+                <button type="button" className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400">
+                  View →
+                </button>
+                <DeleteRowButton
+                  label="Delete order"
+                  disabled={busy === 'delete'}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    onDelete(order);
+                  }}
+                />
+              </div>
+            </td>
+          </tr>
+        ))}
+      </AdminTable>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AdminDataTable } from '@/admin/kit/AdminDataTable';
-import { AdminField } from '@/admin/kit/AdminField';
+import { AdminField, AdminInputField } from '@/admin/kit/AdminField';
+import { AdminFormActions } from '@/admin/kit/AdminFormActions';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { emptyTestimonialInput, type Testimonial, type TestimonialInput } from '@/shared/contract/content';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
@@ -77,24 +78,21 @@ export function TestimonialsManager() {
       <section className="rounded-xl border border-slate-200 bg-white p-6 dark:border-slate-700 dark:bg-slate-900">
         <h3 className="mb-4 text-lg font-bold">{editing ? 'Edit Testimonial' : 'Add New Testimonial'}</h3>
         <div className="grid gap-4 md:grid-cols-2">
-          <AdminField label="Student Name" required>
-            <input
-              type="text"
-              className={adminFormClasses.input}
-              value={form.studentName}
-              onChange={(event) => set('studentName', event.target.value)}
-            />
-          </AdminField>
-          <AdminField label="Rating (1-5)">
-            <input
-              type="number"
-              min={1}
-              max={5}
-              className={adminFormClasses.input}
-              value={form.rating}
-              onChange={(event) => set('rating', parseRating(event.target.value))}
-            />
-          </AdminField>
+          <AdminInputField
+            label="Student Name"
+            required
+            type="text"
+            value={form.studentName}
+            onChange={(text) => set('studentName', text)}
+          />
+          <AdminInputField
+            label="Rating (1-5)"
+            type="number"
+            min={1}
+            max={5}
+            value={form.rating}
+            onChange={(text) => set('rating', parseRating(text))}
+          />
           <div className="md:col-span-2">
             <AdminField label="Short Review Text" required>
               <textarea
@@ -110,16 +108,13 @@ export function TestimonialsManager() {
             <PhotoUrlField label="Student Photo (optional)" value={form.photoUrl} onChange={(photoUrl) => set('photoUrl', photoUrl)} />
           </div>
         </div>
-        <div className="mt-6 flex justify-end gap-2">
-          {editing ? (
-            <button type="button" className={adminFormClasses.secondaryButton} onClick={resetForm}>
-              Cancel
-            </button>
-          ) : null}
-          <button type="button" className={adminFormClasses.primaryButton} disabled={saving} onClick={() => void save()}>
-            {editing ? 'Update' : 'Add Testimonial'}
-          </button>
-        </div>
+        <AdminFormActions
+          editing={editing !== null}
+          onCancel={resetForm}
+          submitLabel={editing ? 'Update' : 'Add Testimonial'}
+          submitDisabled={saving}
+          onSubmit={() => void save()}
+        />
       </section>
 
       {list.isPending ? (

@@ -1,4 +1,5 @@
-import { KeyRound, Loader2, Pencil, Search, Trash2 } from 'lucide-react';
+import { KeyRound, Loader2, Search } from 'lucide-react';
+import { AdminTable, DeleteRowButton, EditRowButton } from '@/admin/kit/AdminTable';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { StatusBadge } from '@/admin/kit/StatusBadge';
 import type { RecordId } from '@/shared/contract/content';
@@ -54,43 +55,18 @@ export function UsersTable({ users, loading, typed, onType, resetting, onReset, 
           <Loader2 className="h-8 w-8 animate-spin text-blue-600" aria-hidden />
         </div>
       ) : (
-        <div className="overflow-x-auto">
-          <table className="w-full text-left text-sm">
-            <thead className="bg-slate-50 dark:bg-slate-800">
-              <tr>
-                {headers.map((header) => (
-                  <th
-                    key={header}
-                    scope="col"
-                    className="px-4 py-3 text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400"
-                  >
-                    {header}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
-              {users.length === 0 ? (
-                <tr>
-                  <td colSpan={headers.length} className="px-4 py-8 text-center text-slate-400">
-                    No users found.
-                  </td>
-                </tr>
-              ) : (
-                users.map((user) => (
-                  <UserRow
-                    key={String(user.id)}
-                    user={user}
-                    resetting={resetting.has(user.id)}
-                    onReset={() => onReset(user)}
-                    onEdit={() => onEdit(user)}
-                    onDelete={() => onDelete(user)}
-                  />
-                ))
-              )}
-            </tbody>
-          </table>
-        </div>
+        <AdminTable headers={headers} empty={users.length === 0} emptyText="No users found." framed={false}>
+          {users.map((user) => (
+            <UserRow
+              key={String(user.id)}
+              user={user}
+              resetting={resetting.has(user.id)}
+              onReset={() => onReset(user)}
+              onEdit={() => onEdit(user)}
+              onDelete={() => onDelete(user)}
+            />
+          ))}
+        </AdminTable>
       )}
     </section>
   );
@@ -141,24 +117,8 @@ function UserRow({ user, resetting, onReset, onEdit, onDelete }: UserRowProps) {
           >
             {resetting ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <KeyRound className="h-4 w-4" aria-hidden />}
           </button>
-          <button
-            type="button"
-            title="Edit"
-            aria-label="Edit"
-            onClick={onEdit}
-            className="rounded-lg p-2 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-900/30"
-          >
-            <Pencil className="h-4 w-4" aria-hidden />
-          </button>
-          <button
-            type="button"
-            title="Delete"
-            aria-label="Delete"
-            onClick={onDelete}
-            className="rounded-lg p-2 text-red-600 hover:bg-red-50 dark:hover:bg-red-900/30"
-          >
-            <Trash2 className="h-4 w-4" aria-hidden />
-          </button>
+          <EditRowButton onClick={onEdit} />
+          <DeleteRowButton onClick={onDelete} />
         </div>
       </td>
     </tr>
