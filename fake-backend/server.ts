@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createFakeBackend, type FakeBackendOptions } from './app';
+import { gzipForClient } from './core/compression';
 
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
@@ -15,7 +16,7 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
   return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+async function send(res: ServerResponse, response: Response, acceptEncoding: string | undefined): Promise<void> {
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     if (name === 'set-cookie') return;
@@ -23,8 +24,14 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   });
   const cookies = response.headers.getSetCookie();
   if (cookies.length > 0) headers['set-cookie'] = cookies;
+  const body = gzipForClient(
+    acceptEncoding,
+    response.status,
+    headers,
+    response.body ? Buffer.from(await response.arrayBuffer()) : undefined,
+  );
   res.writeHead(response.status, headers);
-  res.end(response.body ? Buffer.from(await response.arrayBuffer()) : undefined);
+  res.end(body);
 }
 
 export interface RunningFakeServer {
@@ -43,7 +50,7 @@ export function startFakeServer(options: FakeBackendOptions & { port?: number } 
       const host = req.headers.host ?? '127.0.0.1';
       toRequest(req, `http://${host}`)
         .then((request) => backend.handle(request))
-        .then((response) => send(res, response))
+        .then((response) => send(res, response, req.headers['accept-encoding']))
         .catch((error: unknown) => {
           console.error('fake backend failure', error);
           if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });

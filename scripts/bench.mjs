@@ -10,6 +10,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join, extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { gzipForClient } from '../fake-backend/core/compression.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -26,8 +27,11 @@ function serveStatic(dir) {
     const path = new URL(req.url, 'http://x').pathname;
     let file = join(dir, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    // Compressed as the app's server does, so both pages cross the link the same way.
+    const body = gzipForClient(req.headers['accept-encoding'], 200, headers, readFileSync(file));
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
