@@ -40,6 +40,8 @@ test.describe('legal texts', () => {
 
   test('a refused save is reported and the texts stay', async ({ page, fake }) => {
     await openConsolePanel(page, 'Legal & Policies', 'Legal & Policies');
+    // The stored texts have arrived before anything is typed over them.
+    await expect(page.getByLabel('Privacy Policy')).toHaveValue('<p>We keep only what is needed to run your account.</p>');
     await page.getByLabel('Privacy Policy').fill('Draft text');
     await fake.fault({ path: '/api/admin/policies', method: 'PATCH', status: 503, body: { message: 'Policy store offline' } });
     await page.getByRole('button', { name: 'Save Policies' }).click();

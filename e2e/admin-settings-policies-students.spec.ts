@@ -6,6 +6,8 @@ test.use({ viewport: { width: 1280, height: 900 } });
 
 test('policies saved in the console reach "/terms" and "/policy/refund", cleaned', async ({ page, signIn }) => {
   await openConsolePanel(page, 'Legal & Policies', 'Legal & Policies');
+  // The stored texts have arrived before anything is typed over them.
+  await expect(page.getByLabel('Privacy Policy')).toHaveValue('<p>We keep only what is needed to run your account.</p>');
   await page
     .getByLabel('Terms & Conditions')
     .fill('<h2>Fair use</h2><p onclick="window.hacked = 1">Be kind.</p><script>window.hacked = 2</script>');
