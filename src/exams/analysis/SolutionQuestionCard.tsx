@@ -2,7 +2,7 @@ import { Check, X } from 'lucide-react';
 import { optionLetters, type AttemptAnswer, type TestQuestion, type TestSection } from '@/shared/contract/tests';
 import { HtmlText } from '../common/HtmlText';
 import { explanationTextOf, optionTextOf, questionTextOf, type ExamLanguage } from '../common/language';
-import { pictureAddress } from '../common/pictureAddress';
+import { pictureAddress } from '@/shared/files/pictureAddress';
 import { isAnswered } from './analysisModel';
 
 interface SolutionQuestionCardProps {

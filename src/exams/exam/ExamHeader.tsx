@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { pictureAddress } from '../common/pictureAddress';
+import { pictureAddress } from '@/shared/files/pictureAddress';
 
 interface ExamHeaderProps {
   title: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { optionLetters, type OptionLetter } from '@/shared/contract/tests';
 import { HtmlText } from '../common/HtmlText';
 import { languageChoices, optionTextOf, questionTextOf, type ExamLanguage } from '../common/language';
-import { pictureAddress } from '../common/pictureAddress';
+import { pictureAddress } from '@/shared/files/pictureAddress';
 import type { ExamQuestion } from './examModel';
 
 interface QuestionViewProps {

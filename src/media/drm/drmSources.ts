@@ -1,4 +1,4 @@
-import { isRecord } from '@/shared/storage/safeStorage';
+import { isRecord } from '@/shared/contract/read';
 import { appSettings } from '@/shared/settings';
 
 /** The key systems served by a lesson's one licence address. */

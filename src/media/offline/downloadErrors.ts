@@ -1,4 +1,4 @@
-import { isRecord } from '@/shared/storage/safeStorage';
+import { isRecord } from '@/shared/contract/read';
 
 /** The message of a failure from a plugin or a request, or the failure itself as text. */
 export function failureText(failure: unknown): string {

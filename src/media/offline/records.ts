@@ -1,4 +1,4 @@
-import { isRecord } from '@/shared/storage/safeStorage';
+import { isRecord } from '@/shared/contract/read';
 
 /** A lesson's video file kept on the device, one record per lesson in the MP4 store. */
 export interface Mp4Download {

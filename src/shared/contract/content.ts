@@ -3,8 +3,9 @@
  * instructor cards, the three legal documents and the payment gateways.
  */
 import { readId, readList, readNumber, readObject, readOptionalNumber, readOptionalText, readText } from './read';
+import type { RecordId } from './recordId';
 
-export type RecordId = number | string;
+export type { RecordId };
 
 // ---------------------------------------------------------------- Testimonial
 

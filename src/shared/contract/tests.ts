@@ -1,3 +1,4 @@
+import type { RecordId } from './recordId';
 import {
   isRecord,
   readId,
@@ -21,8 +22,7 @@ export type ExamPattern = 'single' | 'ssc_cgl' | 'railway' | 'banking';
 export type TestStatus = 'draft' | 'published' | 'archived';
 export type OptionLetter = 'A' | 'B' | 'C' | 'D';
 export type Decimal = number | string;
-/** Test and attempt ids are kept as sent (compared by value and type). */
-export type RecordId = number | string;
+export type { RecordId };
 
 export const optionLetters: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
 

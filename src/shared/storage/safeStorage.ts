@@ -58,7 +58,3 @@ export function readStoredJson<T>(raw: string | null, isShape: (value: unknown) 
 export function readLocalJson<T>(key: string, isShape: (value: unknown) => value is T): T | null {
   return readStoredJson(readLocal(key), isShape);
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,5 +1,6 @@
 import { storageKeys } from '@/shared/storage/storageKeys';
-import { isRecord, readLocal, readStoredJson, writeLocal } from '@/shared/storage/safeStorage';
+import { isRecord } from '@/shared/contract/read';
+import { readLocal, readStoredJson, writeLocal } from '@/shared/storage/safeStorage';
 
 /**
  * Browser-local admin collections: each collection is one JSON array of
