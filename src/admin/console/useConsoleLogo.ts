@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { readCachedBranding } from '@/shared/contract/branding';
+import { readCachedBranding } from '@/shared/storage/brandingStore';
 import { windowEvents } from '@/shared/storage/storageKeys';
 
 /** The home logo of this browser's cached branding, or empty; unreadable text reads as empty. */

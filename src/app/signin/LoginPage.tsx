@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ReactNode } from 'react';
-import { readCachedBranding, signInLogo } from '@/shared/contract/branding';
+import { signInLogo } from '@/shared/contract/branding';
+import { readCachedBranding } from '@/shared/storage/brandingStore';
 import { EmailForm } from './EmailForm';
 import { PhoneForm } from './PhoneForm';
 import { RegisterForm } from './RegisterForm';

@@ -1,19 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { headerLogo, readCachedBranding, signInLogo } from './branding';
-
-afterEach(() => localStorage.clear());
+import { describe, expect, it } from 'vitest';
+import { headerLogo, signInLogo } from './branding';
 
 describe('branding', () => {
-  it.each([
-    ['not json', {}],
-    ['[1,2]', {}],
-    ['"text"', {}],
-    ['{"loginLogo":"data:image/webp;base64,AA","homeLogo":5}', { loginLogo: 'data:image/webp;base64,AA' }],
-  ])('reads stored %s as %j', (raw, expected) => {
-    localStorage.setItem('lumetra_branding', raw);
-    expect(readCachedBranding()).toEqual(expected);
-  });
-
   it('picks logos in each reader order', () => {
     expect(signInLogo({}, '/logo.png')).toBe('/logo.png');
     expect(signInLogo({ loginLogo: '/l.png' }, '/logo.png')).toBe('/l.png');

@@ -1,8 +1,5 @@
-/** The two logos: the sign-in page's and the student header's, kept in this browser between visits. */
+/** The two logos: the sign-in page's and the student header's (kept in this browser by `storage/brandingStore.ts`). */
 import type { PublicSettings } from './account';
-import { readLocalJson } from '../storage/safeStorage';
-import { isRecord } from './read';
-import { storageKeys } from '../storage/storageKeys';
 
 /** The two logos: absolute addresses, WebP data URLs, or empty. */
 export interface Branding {
@@ -14,24 +11,6 @@ export interface Branding {
 export interface BrandingInput {
   homeLogo: string;
   loginLogo: string;
-}
-
-function isBrandingRecord(value: unknown): value is Record<string, unknown> {
-  return isRecord(value);
-}
-
-/**
- * The branding kept in this browser (`lumetra_branding`). Text that is missing,
- * does not parse or is not an object reads as an empty record; fields that are
- * not texts are dropped.
- */
-export function readCachedBranding(): Branding {
-  const stored = readLocalJson(storageKeys.branding, isBrandingRecord);
-  if (!stored) return {};
-  const branding: Branding = {};
-  if (typeof stored.loginLogo === 'string') branding.loginLogo = stored.loginLogo;
-  if (typeof stored.homeLogo === 'string') branding.homeLogo = stored.homeLogo;
-  return branding;
 }
 
 function firstLogo(...candidates: (string | null | undefined)[]): string {

@@ -4,9 +4,9 @@ import { useId, useState } from 'react';
 import { adminFormClasses } from '@/admin/kit/formClasses';
 import { fitImageToWebp } from '@/admin/kit/imageWebp';
 import { publicSettingsQuery, sharedKeyPrefixes } from '@/shared/api/endpoints';
-import { appearanceLogos, readCachedBranding, type BrandingInput } from '@/shared/contract/branding';
-import { writeLocal } from '@/shared/storage/safeStorage';
-import { storageKeys, windowEvents } from '@/shared/storage/storageKeys';
+import { appearanceLogos, type BrandingInput } from '@/shared/contract/branding';
+import { readCachedBranding, writeCachedBranding } from '@/shared/storage/brandingStore';
+import { windowEvents } from '@/shared/storage/storageKeys';
 import { toastNotifier } from '@/shared/toast/toastNotifier';
 import { saveBranding } from './appearanceApi';
 import { resolveMediaUrl } from './resolveMediaUrl';
@@ -52,7 +52,7 @@ export function BrandLogosCard() {
     }
     setStored(logos);
     setTyped(noLogos);
-    writeLocal(storageKeys.branding, JSON.stringify({ loginLogo: logos.loginLogo, homeLogo: logos.homeLogo }));
+    writeCachedBranding(logos);
     window.dispatchEvent(new Event(windowEvents.brandingUpdated));
     void client.invalidateQueries({ queryKey: sharedKeyPrefixes.publicSettings });
     toastNotifier.success('Branding Saved', { description: 'Logos have been updated globally.' });
