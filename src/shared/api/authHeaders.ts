@@ -6,9 +6,3 @@ export function readStoredToken(): string | null {
   const token = readLocal(storageKeys.token);
   return token ? token : null;
 }
-
-/** Headers carrying the student's bearer token when one is stored. */
-export function bearerHeaders(): Record<string, string> {
-  const token = readStoredToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
