@@ -47,12 +47,12 @@ test.describe('start-up', () => {
 
   test('a page that fails while drawing shows the error screen, and Reload Page reloads', async ({ page }) => {
     // A page chunk that cannot be loaded makes its route fail while drawing.
-    await page.route(/\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'broken' }));
+    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'broken' }));
     const app = new AppPage(page);
     await app.open('/home');
     await expect(app.errorScreen()).toBeVisible();
     await expect(app.errorScreen().locator('pre')).not.toBeEmpty();
-    await page.unroute(/\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/);
+    await page.unroute(/\/assets\/(?!index-)[^/]+\.js$/);
     await app.errorScreen().getByRole('button', { name: 'Reload Page' }).click();
     await expect(app.errorScreen()).toHaveCount(0);
   });
